@@ -1,0 +1,27 @@
+import { createApp } from 'vue';
+import { createPinia } from 'pinia';
+import App from './App.vue';
+import { closeSplash, emitAppLaunch, emitAppShow, watchAppVisibility } from '@/platform/app';
+import { configureHost, startWithAddress } from '@/platform/pages';
+import { installInterceptors } from '@/shell/http';
+import { persistPlugin } from '@/shell/stores/persist';
+import { ENTRY_PAGE, routes, tabBar } from '@/shell/routes';
+import NoData from '@/shell/components/NoData.vue';
+import './styles/base.css';
+
+// the interceptor must be in place before any page can send a request
+installInterceptors();
+configureHost({ routes, tabBar, entry: ENTRY_PAGE });
+
+const pinia = createPinia();
+pinia.use(persistPlugin);
+
+const app = createApp(App);
+app.use(pinia);
+app.component('NoData', NoData);
+app.mount('#app');
+
+emitAppLaunch();
+emitAppShow();
+watchAppVisibility();
+void startWithAddress().finally(closeSplash);

@@ -1,0 +1,118 @@
+// Mirrors the top page in the address as #/path?query: a reload reopens it above the entry page
+// and the browser's back button is navigateBack.
+import {
+  findRoute,
+  getEntryPath,
+  host,
+  navigateTo,
+  popFromBrowser,
+  setAddressListener,
+  switchTab,
+  top,
+} from './host';
+
+interface HistState {
+  fm: 1;
+  depth: number;
+  url: string;
+}
+
+const isOurs = (s: unknown): s is HistState => !!s && typeof s === 'object' && (s as HistState).fm === 1;
+
+function state(): HistState {
+  const p = top();
+  return { fm: 1, depth: host.stack.length, url: p?.url ?? '' };
+}
+
+function write(kind: 'push' | 'replace'): void {
+  const s = state();
+  if (!s.url) return;
+  // the first page takes over the entry the app was opened with
+  if (kind === 'push' && s.depth > 1) history.pushState(s, '', '#/' + s.url);
+  else history.replaceState(s, '', '#/' + s.url);
+}
+
+let expectPop: (() => void) | undefined;
+// set while opening a hash the user typed: the browser has already made its history entry
+let adopting = false;
+
+function waitForPop(): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(finish, 400);
+    function finish() {
+      clearTimeout(timer);
+      expectPop = undefined;
+      done();
+    }
+    expectPop = finish;
+  });
+}
+
+/** The url the address names: from our own history record when it is still current. */
+export function addressTarget(): string {
+  const raw = location.hash.replace(/^#\/?/, '');
+  if (!raw) return '';
+  const s: unknown = history.state;
+  if (isOurs(s) && s.url && encodeURI(s.url) === encodeURI(safeDecode(raw))) return s.url;
+  // a typed or pasted address: browsers percent-encode non-ASCII text, so undo only that
+  return safeDecode(raw);
+}
+
+function safeDecode(s: string): string {
+  try {
+    return decodeURI(s);
+  } catch {
+    return s;
+  }
+}
+
+async function onPopState(e: PopStateEvent): Promise<void> {
+  if (expectPop) {
+    expectPop();
+    write('replace');
+    return;
+  }
+  const s: unknown = e.state;
+  if (isOurs(s)) {
+    if (s.depth < host.stack.length) await popFromBrowser(host.stack.length - s.depth).catch(() => 0);
+    write('replace');
+    return;
+  }
+  // a hash the user typed: open it like a link
+  const target = addressTarget();
+  const def = findRoute(target.split('?')[0]);
+  adopting = true;
+  try {
+    if (def) await (def.tab !== undefined ? switchTab(target) : navigateTo(target)).catch(() => undefined);
+  } finally {
+    adopting = false;
+  }
+  write('replace');
+}
+
+/** Opens the entry page, then the page the address names above it. */
+export async function startWithAddress(): Promise<void> {
+  const target = addressTarget();
+  setAddressListener(async (kind, delta) => {
+    if (kind === 'back') {
+      if (delta && history.length > 1) {
+        const wait = waitForPop();
+        history.go(-delta);
+        await wait;
+      } else write('replace');
+    } else write(adopting ? 'replace' : kind);
+  });
+  window.addEventListener('popstate', (e) => void onPopState(e));
+  const entry = getEntryPath();
+  await switchTab(entry).catch(() => undefined);
+  const path = target.split('?')[0];
+  if (target && path !== entry) {
+    const def = findRoute(path);
+    if (def?.tab !== undefined) await switchTab(target).catch(() => undefined);
+    else if (def) {
+      // the entry's own record sits below, so browser back lands on it
+      await navigateTo(target).catch(() => undefined);
+    }
+  }
+  if (!top()) history.replaceState(null, '', '#/');
+}

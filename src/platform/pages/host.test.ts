@@ -1,0 +1,255 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, nextTick } from 'vue';
+import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import PageHost from './PageHost.vue';
+import {
+  configureHost,
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  reLaunch,
+  redirectTo,
+  resetHost,
+  setNavigationBarTitle,
+  setTabBarBadge,
+  switchTab,
+  tabBarState,
+} from './host';
+import { onHide, onLoad, onShow, onUnload } from './hooks';
+import type { PageRoute } from './types';
+
+let log: string[] = [];
+
+function recorder(name: string) {
+  return defineComponent({
+    setup() {
+      onLoad((q) => log.push(`${name}.load${Object.keys(q).length ? JSON.stringify(q) : ''}`));
+      onShow(() => log.push(`${name}.show`));
+      onHide(() => log.push(`${name}.hide`));
+      onUnload(() => log.push(`${name}.unload`));
+      return () => h('div', { class: 'content' }, name);
+    },
+  });
+}
+
+const page = (path: string, extra: Partial<PageRoute> = {}): PageRoute => ({
+  path,
+  title: path.toUpperCase(),
+  component: async () => ({ default: recorder(path) }),
+  ...extra,
+});
+
+const routes: PageRoute[] = [
+  page('home', { tab: 0, entry: true }),
+  page('mall', { tab: 1 }),
+  page('a'),
+  page('b'),
+  page('c'),
+  { path: 'unbuilt', title: '未开放' },
+];
+
+let wrapper: VueWrapper;
+
+beforeEach(async () => {
+  resetHost();
+  configureHost({
+    routes,
+    entry: 'home',
+    tabBar: {
+      color: '#333',
+      selectedColor: '#e60020',
+      backgroundColor: '#fff',
+      list: [
+        { pagePath: 'home', text: '首页', iconPath: 'h.svg', selectedIconPath: 'h1.svg' },
+        { pagePath: 'mall', text: '商城', iconPath: 'm.svg', selectedIconPath: 'm1.svg' },
+      ],
+    },
+  });
+  wrapper = mount(PageHost, { attachTo: document.body });
+  await switchTab('home');
+  await settle();
+  log = [];
+});
+
+afterEach(() => wrapper.unmount());
+
+async function settle() {
+  await flushPromises();
+  await nextTick();
+}
+
+const stack = () => getCurrentPages().map((p) => p.route);
+
+type Step = () => Promise<unknown>;
+const steps: Record<string, Step> = {
+  'push a': () => navigateTo('/a?x=1'),
+  'push b': () => navigateTo('b'),
+  'push c': () => navigateTo({ url: '/c' }),
+  back: () => navigateBack(),
+  'back 2': () => navigateBack(2),
+  'back 9': () => navigateBack({ delta: 9 }),
+  'redirect c': () => redirectTo('/c'),
+  'tab mall': () => switchTab('/mall'),
+  'tab home': () => switchTab('/home'),
+  'relaunch a': () => reLaunch('/a'),
+};
+
+describe('page stack', () => {
+  it.each<[string, string[], string[], string[]]>([
+    ['push', ['push a'], ['home', 'a'], ['home.hide', 'a.load{"x":"1"}', 'a.show']],
+    [
+      'push twice then back',
+      ['push a', 'push b', 'back'],
+      ['home', 'a'],
+      ['home.hide', 'a.load{"x":"1"}', 'a.show', 'a.hide', 'b.load', 'b.show', 'b.unload', 'a.show'],
+    ],
+    [
+      'back several at once',
+      ['push a', 'push b', 'push c', 'back 2'],
+      ['home', 'a'],
+      [
+        'home.hide',
+        'a.load{"x":"1"}',
+        'a.show',
+        'a.hide',
+        'b.load',
+        'b.show',
+        'b.hide',
+        'c.load',
+        'c.show',
+        'c.unload',
+        'b.unload',
+        'a.show',
+      ],
+    ],
+    [
+      'back further than the stack stops at the bottom',
+      ['push a', 'push b', 'back 9'],
+      ['home'],
+      [
+        'home.hide',
+        'a.load{"x":"1"}',
+        'a.show',
+        'a.hide',
+        'b.load',
+        'b.show',
+        'b.unload',
+        'a.unload',
+        'home.show',
+      ],
+    ],
+    [
+      'redirect replaces the top',
+      ['push a', 'redirect c'],
+      ['home', 'c'],
+      ['home.hide', 'a.load{"x":"1"}', 'a.show', 'a.unload', 'c.load', 'c.show'],
+    ],
+    [
+      'switch tab drops pushed pages and creates the tab once',
+      ['push a', 'tab mall', 'tab home', 'tab mall'],
+      ['mall'],
+      [
+        'home.hide',
+        'a.load{"x":"1"}',
+        'a.show',
+        'a.unload',
+        'mall.load',
+        'mall.show',
+        'mall.hide',
+        'home.show',
+        'home.hide',
+        'mall.show',
+      ],
+    ],
+    [
+      'relaunch unloads everything, tab pages too',
+      ['push a', 'relaunch a'],
+      ['a'],
+      ['home.hide', 'a.load{"x":"1"}', 'a.show', 'a.unload', 'home.unload', 'a.load', 'a.show'],
+    ],
+  ])('%s', async (_name, seq, expectedStack, expectedLog) => {
+    for (const s of seq) {
+      await steps[s]();
+      await settle();
+    }
+    expect(stack()).toEqual(expectedStack);
+    expect(log).toEqual(expectedLog);
+  });
+
+  it.each<[string, Step, RegExp]>([
+    ['pushing a tab page', () => navigateTo('/mall'), /can not navigateTo a tabbar page/],
+    ['redirecting to a tab page', () => redirectTo('mall'), /can not redirectTo a tabbar page/],
+    ['switching to a page that is no tab', () => switchTab('a'), /no-tabBar page/],
+    ['an unknown path', () => navigateTo('/nowhere/at/all'), /not found/],
+    ['going back from the only page', () => navigateBack(), /first page/],
+  ])('refuses %s and leaves the stack alone', async (_n, step, message) => {
+    await expect(step()).rejects.toThrow(message);
+    await settle();
+    expect(stack()).toEqual(['home']);
+    expect(log).toEqual([]);
+  });
+
+  it('treats a route without a page like an unknown path and warns', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(navigateTo('/unbuilt')).rejects.toThrow(/not found/);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('unbuilt'));
+    expect(stack()).toEqual(['home']);
+  });
+
+  it('applies calls made back to back in order', async () => {
+    const done = Promise.all([navigateTo('a'), navigateTo('b'), navigateBack(), navigateTo('c')]);
+    await done;
+    await settle();
+    expect(stack()).toEqual(['home', 'a', 'c']);
+  });
+
+  it('keeps query values as written in the url', async () => {
+    await navigateTo('/a?url=https%3A%2F%2Fx.cn%2F%3Fa%3D1&title=标题&flag');
+    expect(getCurrentPages()[1].options).toEqual({
+      url: 'https%3A%2F%2Fx.cn%2F%3Fa%3D1',
+      title: '标题',
+      flag: '',
+    });
+  });
+});
+
+describe('page view', () => {
+  const visibleRoutes = () =>
+    wrapper
+      .findAll('.fm-page')
+      .filter((el) => !el.classes('fm-page--hidden'))
+      .map((el) => el.attributes('data-route'));
+
+  it('draws only the top page, with its title and a back button above the bottom page', async () => {
+    await navigateTo('a');
+    await settle();
+    getCurrentPages()[1].entering.value = false;
+    await nextTick();
+    expect(visibleRoutes()).toEqual(['a']);
+    expect(wrapper.find('[data-route="a"] .fm-navbar__title').text()).toBe('A');
+    expect(wrapper.find('[data-route="a"] .fm-navbar__back').exists()).toBe(true);
+    expect(wrapper.find('[data-route="home"] .fm-navbar__back').exists()).toBe(false);
+    await setNavigationBarTitle({ title: '新标题' });
+    await nextTick();
+    expect(wrapper.find('[data-route="a"] .fm-navbar__title').text()).toBe('新标题');
+  });
+
+  it('keeps a tab page alive while another tab shows, and shows the tab bar only under tab pages', async () => {
+    await switchTab('mall');
+    await settle();
+    expect(wrapper.findAll('.fm-page').map((el) => el.attributes('data-route'))).toEqual(['home', 'mall']);
+    expect(visibleRoutes()).toEqual(['mall']);
+    expect(wrapper.find('.fm-tabbar [aria-selected="true"]').text()).toContain('商城');
+    await navigateTo('a');
+    await settle();
+    expect(wrapper.find('.fm-tabbar').exists()).toBe(false);
+  });
+
+  it('draws badges and refuses an index outside the tab bar', async () => {
+    await setTabBarBadge({ index: 1, text: '12' });
+    await nextTick();
+    expect(wrapper.find('.fm-tabbar__badge').text()).toBe('12');
+    await expect(setTabBarBadge({ index: 5, text: '1' })).rejects.toThrow(/not found/);
+    expect(tabBarState.badges[5]).toBeUndefined();
+  });
+});

@@ -1,0 +1,56 @@
+import type { Component } from 'vue';
+
+export interface PageRoute {
+  /** Route path without a leading slash, e.g. 'pages/index/index'. */
+  path: string;
+  /** Title of the system navigation bar; undefined means the route sets none. */
+  title?: string;
+  /** Index in the tab bar for tab pages. */
+  tab?: number;
+  entry?: boolean;
+  /** Pull-down refresh enabled. */
+  pull?: boolean;
+  /** The page draws its own top bar. */
+  customBar?: boolean;
+  /** Lazily loaded page component; absent while the page is not built. */
+  component?: () => Promise<{ default: Component }>;
+}
+
+export interface TabBarItem {
+  pagePath: string;
+  text: string;
+  iconPath: string;
+  selectedIconPath: string;
+}
+
+export interface TabBarConfig {
+  color: string;
+  selectedColor: string;
+  backgroundColor: string;
+  list: TabBarItem[];
+}
+
+export interface HostConfig {
+  routes: PageRoute[];
+  tabBar: TabBarConfig;
+  entry: string;
+}
+
+export type Query = Record<string, string>;
+
+export interface ShareContent {
+  title?: string;
+  path?: string;
+  imageUrl?: string;
+  [key: string]: unknown;
+}
+
+export interface HookTable {
+  show: (() => void)[];
+  hide: (() => void)[];
+  unload: (() => void)[];
+  pullDownRefresh: (() => void)[];
+  reachBottom: (() => void)[];
+  pageScroll: ((e: { scrollTop: number }) => void)[];
+  shareAppMessage: ((e: { from: string }) => ShareContent | void)[];
+}

@@ -1,0 +1,51 @@
+// App settings. Each reads a build-time VITE_ variable and falls back to the value the app ships
+// with. The cipher key and vector are secrets shared with the server: never log them.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+const env = import.meta.env;
+
+/** Origin of the platform API server; empty means the page's own origin. */
+export const API_ORIGIN: string = (env.VITE_API_ORIGIN ?? '').replace(/\/+$/, '');
+export const baseURL = `${API_ORIGIN}/api`;
+export const UPLOAD_URL = `${baseURL}/upload/image/file`;
+
+export const APP_NAME = 'Fesmora';
+
+export const CIPHER_KEY = setting(env.VITE_CIPHER_KEY, 'Fm2024BanquetKey');
+export const CIPHER_IV = setting(env.VITE_CIPHER_IV, 'FmBanquetIv20241');
+
+/** Sent as `customer_id` by the home page's first data and the small-change ledger. */
+export const CUSTOMER_ID = setting(env.VITE_CUSTOMER_ID, '1');
+
+/** Mini-program used in share cards. */
+export const MINI_PROGRAM_ID = setting(env.VITE_MINI_PROGRAM_ID, 'gh_fesmora0001');
+
+/** Web address share cards fall back to. */
+export const SHARE_FALLBACK_URL = setting(env.VITE_SHARE_FALLBACK_URL, 'https://www.fesmora.com/');
+
+/** The platform's image hosts; empty means the API origin. */
+export const IMG_HOST: string = setting(env.VITE_IMG_HOST, API_ORIGIN).replace(/\/+$/, '');
+export const STATIC_HOST: string = setting(env.VITE_STATIC_HOST, IMG_HOST).replace(/\/+$/, '');
+
+export const imgUrl = (path: string): string => `${IMG_HOST}${path.startsWith('/') ? '' : '/'}${path}`;
+
+/** Fixed content identifiers of configured pages. */
+export const CONTENT_IDS = {
+  homePopupActivity: Number(setting(env.VITE_HOME_POPUP_ACTIVITY_ID, '647')),
+  innerSelection: Number(setting(env.VITE_INNER_SELECTION_ID, '628')),
+  qualificationArticle: Number(setting(env.VITE_QUALIFICATION_ARTICLE_ID, '23')),
+  ambassadorLanding: Number(setting(env.VITE_AMBASSADOR_LANDING_ID, '1')),
+} as const;
+
+/** Terms shown before an account is cancelled. */
+export const CANCELLATION_TERMS_URL = setting(
+  env.VITE_CANCELLATION_TERMS_URL,
+  'https://www.fesmora.com/agreement/cancellation.html',
+);
+
+/** Network time-outs of the configuration; requests and uploads force their own 50,000 ms. */
+export const NETWORK_TIMEOUT = 60_000;
+export const REQUEST_TIMEOUT = 50_000;

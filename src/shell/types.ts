@@ -1,0 +1,70 @@
+// Records shared by every subsystem.
+
+/** The reply envelope of every JSON call. `status` is compared loosely: some replies send text. */
+export interface ApiReply<T = any> {
+  status: number | string;
+  message?: string;
+  msg?: string;
+  data: T;
+}
+
+export interface MemberInfo {
+  user_id: number | string;
+  id?: number | string;
+  uid: string;
+  phone: string;
+  nickname: string;
+  avatar: string;
+  real_name?: string;
+  card_id?: string;
+  wechat_id?: string;
+  qq?: string;
+  occupation?: string;
+  profession?: string;
+  sex?: string | number;
+  birthday?: string;
+  agent_id?: number | string | null;
+  member?: { brokerage_icon?: string };
+  is_share?: number | string;
+  share_status?: number | string;
+  share_commission?: string;
+  identity?: number;
+  member_level?: number;
+  parent_name?: string;
+  parent_img?: string;
+  headimgurl?: string;
+  weixin_name?: string;
+  [key: string]: unknown;
+}
+
+/** The login reply; `token` is the login token. */
+export interface Profile {
+  token: string;
+  user?: MemberInfo;
+  [key: string]: unknown;
+}
+
+export interface MenuEntry {
+  title: string;
+  link: string;
+  [key: string]: unknown;
+}
+
+export interface CartCount {
+  all: number;
+  express_count: number;
+  pick_count: number;
+  merchant_count: number;
+}
+
+/** The landing page's query with the sharer, plus the moment of landing. */
+export interface ShareInfo {
+  share_user_id?: string;
+  time: number;
+  [key: string]: unknown;
+}
+
+/** Loose status test most screens use: 200 as a number or as text. */
+export function isOk(reply: { status?: unknown } | undefined | null): boolean {
+  return reply?.status == 200;
+}
