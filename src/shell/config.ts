@@ -14,8 +14,9 @@ export const UPLOAD_URL = `${baseURL}/upload/image/file`;
 
 export const APP_NAME = 'Fesmora';
 
-export const CIPHER_KEY = setting(env.VITE_CIPHER_KEY, 'Fm2024BanquetKey');
-export const CIPHER_IV = setting(env.VITE_CIPHER_IV, 'FmBanquetIv20241');
+// the values ship in .env, where the fake server reads them too
+export const CIPHER_KEY = env.VITE_CIPHER_KEY ?? '';
+export const CIPHER_IV = env.VITE_CIPHER_IV ?? '';
 
 /** Sent as `customer_id` by the home page's first data and the small-change ledger. */
 export const CUSTOMER_ID = setting(env.VITE_CUSTOMER_ID, '1');
