@@ -123,7 +123,9 @@ test.describe('server HTML and login over', () => {
         () => (window as unknown as { __agreementScriptRan?: boolean }).__agreementScriptRan,
       ),
     ).toBeUndefined();
-    expect(await page.locator('.rich-text script, .rich-text [onerror]').count()).toBe(0);
+    expect(
+      await page.locator('.rich-text script, .rich-text [onerror], .rich-text a[href^="javascript"]').count(),
+    ).toBe(0);
     expect(problems).toEqual([]);
   });
 

@@ -1,31 +1,28 @@
-// Prints the gzip size of the JavaScript and CSS the entry page loads, and fails above the budget.
+// Prints the gzip size of the JavaScript and CSS the entry page loads (the app's start-up code and
+// the entry route's page with everything it imports statically), and fails above the budget.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 const BUDGET_JS = 150 * 1024;
-const dist = path.resolve('dist');
-const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-const refs = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+const ENTRY_PAGE_SOURCE = 'src/shell/pages/HomePage.vue';
+const dist = path.resolve(process.env.DIST_DIR || 'dist');
+const manifest = JSON.parse(fs.readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8'));
 
-// the entry script's static imports load with it; lazily imported pages do not
-const seen = new Set();
-function visit(file) {
-  if (seen.has(file)) return;
-  seen.add(file);
-  if (!file.endsWith('.js')) return;
-  const code = fs.readFileSync(path.join(dist, file), 'utf8');
-  for (const m of code.matchAll(
-    /(?:^|[;\n}])\s*import\s*(?:[\w*{}\s,$]+from\s*)?["'](\.\/[^"']+\.js)["']/g,
-  )) {
-    visit(path.posix.join(path.posix.dirname(file), m[1]));
-  }
+const files = new Set();
+function visit(key) {
+  const chunk = manifest[key];
+  if (!chunk || files.has(chunk.file)) return;
+  files.add(chunk.file);
+  for (const css of chunk.css ?? []) files.add(css);
+  for (const imp of chunk.imports ?? []) visit(imp);
 }
-refs.forEach(visit);
+for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+if (manifest[ENTRY_PAGE_SOURCE]) visit(ENTRY_PAGE_SOURCE);
 
 let js = 0;
 let css = 0;
-for (const file of seen) {
+for (const file of files) {
   const size = zlib.gzipSync(fs.readFileSync(path.join(dist, file))).length;
   if (file.endsWith('.js')) js += size;
   else css += size;

@@ -4,7 +4,8 @@
 
 const PROBES =
   '<script>window.__agreementScriptRan = true</script>' +
-  '<img src="x" onerror="window.__agreementScriptRan = true">';
+  '<img src="data:image/png;base64,AAAA" width="1" height="1" alt="" onerror="window.__agreementScriptRan = true">' +
+  '<a href="javascript:window.__agreementScriptRan = true">查看详情</a>';
 
 const OPERATOR = '杭州宴福网络科技有限公司';
 
@@ -209,26 +210,26 @@ export const AGREEMENTS: Record<string, string> = {
   ),
 };
 
-export const PLATFORM_RULES = doc(
-  '平台服务规则',
-  '为保障用户与商家的合法权益，维护公平有序的交易环境，特制定本规则。',
-  '商家须保证所售商品及服务与页面描述一致，严禁以次充好、虚假宣传。',
+export const AMBASSADOR_RULES = doc(
+  '创业大使规则',
+  '创业大使是 Fesmora 面向会员推出的分享推广计划：您分享平台商品，好友通过您的链接下单，您即可获得相应佣金。',
+  '佣金以订单确认收货且过售后期为准结算；发生退款的订单不计佣金。',
   [
     {
-      heading: '交易规则',
+      heading: '如何成为创业大使',
       paragraphs: [
-        '用户下单后，商家应在 24 小时内确认订单并与用户沟通服务细节。',
-        '商品类订单自发货之日起 10 日内未确认收货的，系统将自动确认收货。',
+        '注册成为 Fesmora 会员并完成实名认证后，购买任一创业大使礼包即可开通。',
+        '开通后可在“选品中心”挑选商品，生成专属分享链接与海报。',
       ],
     },
     {
-      heading: '售后保障',
-      paragraphs: ['用户在确认收货后 7 日内可申请售后，平台客服将在 48 小时内介入处理。'],
-      list: [
-        '商品质量问题：商家承担退换货运费',
-        '错发漏发：商家须在 48 小时内补发',
-        '服务未按约定履行：按实际损失赔付',
-      ],
+      heading: '佣金与提现',
+      paragraphs: ['佣金按商品页面标注的比例计算，计入分享积分。'],
+      list: ['单品收益可在“单品收益”中查看', '分享积分可在结算后提现至零钱', '每月 10 日前结算上月佣金'],
+    },
+    {
+      heading: '违规处理',
+      paragraphs: ['刷单、虚假交易、恶意诱导下单等行为一经查实，平台有权取消资格并追回已发佣金。'],
     },
   ],
 );
