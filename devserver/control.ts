@@ -41,6 +41,11 @@ export interface World {
 
 export const newWorld = (): World => ({ state: seedState(), faults: [], calls: [] });
 
+export type ControlHandler = (world: World, body: Json, url: URL) => { status: number; body: unknown };
+
+/** Control routes of endpoint modules, by "METHOD /path" below /__control. */
+export const controlRoutes = new Map<string, ControlHandler>();
+
 export function isLoopback(address: string | undefined): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
@@ -137,7 +142,13 @@ export function handleControl(
       const path = url.searchParams.get('path');
       return sendJson(res, 200, path ? world.calls.filter((c) => c.path === path) : world.calls);
     }
-    default:
+    default: {
+      const extra = controlRoutes.get(op);
+      if (extra) {
+        const r = extra(world, body, url);
+        return sendJson(res, r.status, r.body);
+      }
       return sendJson(res, 404, { message: '控制接口不存在' });
+    }
   }
 }

@@ -1,5 +1,6 @@
 // Pictures the fake platform draws itself, so sample data never points at a missing image and
 // the repository holds no binary files. Always SVG, whatever extension the address ends in.
+import { homePicture } from './content/homePictures';
 
 const RED = '#e60020';
 const PINK = '#ffd9de';
@@ -155,6 +156,41 @@ function dish(name: string): string {
   );
 }
 
+// The update dialog: a red header with a rocket, the title lettering and a few sparkles.
+const UPDATE_PICTURES: Record<string, string> = {
+  header: svg(
+    600,
+    300,
+    `<defs><linearGradient id="uh" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="#ff6a4d"/><stop offset="1" stop-color="${RED}"/></linearGradient></defs>` +
+      `<path d="M0 114q0-30 30-30h540q30 0 30 30v186H0z" fill="url(#uh)"/>` +
+      `<circle cx="540" cy="120" r="70" fill="#fff" opacity=".08"/><circle cx="70" cy="270" r="90" fill="#fff" opacity=".06"/>` +
+      `<path d="M330 206h70M350 228h46M372 184h40" stroke="#fff" stroke-width="6" stroke-linecap="round" opacity=".45"/>` +
+      `<g transform="rotate(38 470 140)">` +
+      `<path d="M432 192q18 78 36 0z" fill="#ffb020"/><path d="M441 192q9 44 18 0z" fill="#fff3b0"/>` +
+      `<path d="M420 146l-34 58 36-10zM480 146l34 58-36-10z" fill="#ffb020"/>` +
+      `<path d="M450 14c34 40 42 104 30 180h-60c-12-76-4-140 30-180z" fill="#fff"/>` +
+      `<path d="M450 14c14 16 24 36 29 58h-58c5-22 15-42 29-58z" fill="${PINK}"/>` +
+      `<circle cx="450" cy="112" r="20" fill="${PINK}" stroke="${RED}" stroke-width="7"/></g>` +
+      `<path d="M0 262q150 44 300 14t300-14v38H0z" fill="#fff"/>`,
+  ),
+  title: svg(
+    300,
+    100,
+    `<text x="4" y="56" font-size="52" font-weight="700" font-style="italic" fill="#fff" ` +
+      `font-family="'Noto Sans CJK SC','PingFang SC',sans-serif" letter-spacing="2">发现新版本</text>` +
+      `<text x="6" y="88" font-size="20" fill="#fff" opacity=".75" font-family="sans-serif" letter-spacing="5">NEW VERSION</text>`,
+  ),
+  decoration: svg(
+    160,
+    96,
+    `<path d="M30 20l5 13 13 5-13 5-5 13-5-13-13-5 13-5z" fill="#fff3b0"/>` +
+      `<path d="M120 50l3 8 8 3-8 3-3 8-3-8-8-3 8-3z" fill="#fff"/>` +
+      `<circle cx="80" cy="18" r="5" fill="#fff" opacity=".7"/><circle cx="144" cy="22" r="3" fill="#fff3b0"/>` +
+      `<circle cx="66" cy="76" r="4" fill="#fff" opacity=".5"/>`,
+  ),
+};
+
 /** The picture for a request path, or undefined when there is none. */
 export function pictureFor(pathname: string): string | undefined {
   const name = pathname.replace(/\.(png|jpe?g|gif|webp|svg)$/i, '');
@@ -163,6 +199,10 @@ export function pictureFor(pathname: string): string | undefined {
     return Object.hasOwn(EMPTY_STATES, empty[1])
       ? svg(400, 300, BACKDROP + EMPTY_STATES[empty[1]])
       : undefined;
+  const update = /^\/app\/img\/update\/([a-z]+)$/.exec(name);
+  if (update) return Object.hasOwn(UPDATE_PICTURES, update[1]) ? UPDATE_PICTURES[update[1]] : undefined;
+  const home = homePicture(name);
+  if (home) return home;
   const sample = /^\/static\/sample\/(.+)$/.exec(name);
   if (!sample) return undefined;
   const kind = sample[1].split('/')[0];

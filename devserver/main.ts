@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createApp } from './server';
+import { DEV_SMS_CODE } from './content/auth';
+import { SEED_PASSWORD, SEED_PHONE } from './state';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT || 8787);
@@ -16,6 +18,7 @@ const server = createApp({ distDir });
 server.listen(port, '127.0.0.1', () => {
   const { port: actual } = server.address() as { port: number };
   console.log(`Fesmora 演示服务已启动: http://127.0.0.1:${actual}/`);
+  console.log(`短信验证码固定为 ${DEV_SMS_CODE}；测试账号 ${SEED_PHONE}，密码 ${SEED_PASSWORD}`);
 });
 
 function stop(): void {

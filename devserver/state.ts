@@ -23,6 +23,8 @@ export interface Member {
   now_money: string;
   integral: number;
   created_at: string;
+  /** The referrer's uid a member registered with, if any. */
+  spread_uid?: string;
 }
 
 export interface CartCount {

@@ -135,8 +135,6 @@ test.describe('server HTML and login over', () => {
   }) => {
     const { profile } = await control.login();
     await seedLogin(page, profile);
-    const asked: string[] = [];
-    page.on('console', (m) => m.text().includes('pages/login/login') && asked.push(m.text()));
     await control.fault({ path: '/agreement/sys_plan', kind: 'status4010' });
     await control.fault({ path: '/agreement/sys_userr_privacy', kind: 'status4010' });
     await openByAddress(page, 'test');
@@ -150,6 +148,7 @@ test.describe('server HTML and login over', () => {
     await followLink(page, 'test');
     // 3,000 ms after each 4010 the login page is asked for; the second ask falls in the quiet interval
     await page.waitForTimeout(4600);
-    expect(asked).toHaveLength(1);
+    await expect(page.locator('.fm-page[data-route="pages/login/login"]')).toHaveCount(1);
+    await expect(page.locator('.fm-page[data-top]')).toHaveAttribute('data-route', 'pages/login/login');
   });
 });

@@ -4,6 +4,7 @@ import App from './App.vue';
 import { closeSplash, emitAppLaunch, emitAppShow, watchAppVisibility } from '@/platform/app';
 import { configureHost, startWithAddress } from '@/platform/pages';
 import { installInterceptors } from '@/shell/http';
+import { installProviders } from '@/platform/providers';
 import { persistPlugin } from '@/shell/stores/persist';
 import { ENTRY_PAGE, routes, tabBar } from '@/shell/routes';
 import NoData from '@/shell/components/NoData.vue';
@@ -11,6 +12,7 @@ import './styles/base.css';
 
 // the interceptor must be in place before any page can send a request
 installInterceptors();
+installProviders();
 configureHost({ routes, tabBar, entry: ENTRY_PAGE });
 
 const pinia = createPinia();

@@ -14,7 +14,8 @@ export function getLocation(opts: { type?: 'wgs84'; timeout?: number } = {}): Pr
       return;
     }
     geo.getCurrentPosition(
-      (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy }),
+      (p) =>
+        resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy }),
       (e) => reject({ errMsg: `getLocation:fail ${e.message || 'denied'}`, code: e.code }),
       { enableHighAccuracy: false, timeout: opts.timeout ?? 10_000, maximumAge: 60_000 },
     );

@@ -1,10 +1,18 @@
 // Toasts, modals, loading and action sheets, drawn with Vant. Like a phone, only one toast
 // (or loading indicator) shows at a time: a new one replaces the one on screen.
-import { createApp, h, ref } from 'vue';
-import { showToast as vantToast, closeToast, showDialog, ActionSheet, type ToastWrapperInstance } from 'vant';
+import { createApp, h, ref, render } from 'vue';
+import {
+  showToast as vantToast,
+  closeToast,
+  showDialog,
+  ActionSheet,
+  Loading,
+  type ToastWrapperInstance,
+} from 'vant';
 import 'vant/es/toast/style/index';
 import 'vant/es/dialog/style/index';
 import 'vant/es/action-sheet/style/index';
+import 'vant/es/loading/style/index';
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading';
 
@@ -105,4 +113,38 @@ export function showActionSheet(opts: { itemList: string[]; title?: string }): P
     });
     app.mount(host);
   });
+}
+
+// The waiting indicator: a spinner with a text, apart from the toast above, so a toast or the
+// loading indicator neither replaces it nor is replaced by it. Taps are held while it shows.
+let waitingHost: HTMLElement | undefined;
+
+const waitingView = (title: string) =>
+  h(
+    'div',
+    {
+      class: 'fm-waiting',
+      style: 'position:fixed;inset:0;z-index:3000;display:flex;align-items:center;justify-content:center',
+    },
+    h(
+      'div',
+      {
+        style:
+          'min-width:120px;max-width:70%;padding:20px 16px 16px;border-radius:8px;' +
+          'background:rgba(0,0,0,.72);color:#fff;font-size:14px;text-align:center',
+      },
+      h(Loading, { color: '#fff', textColor: '#fff', size: 30, vertical: true }, () => title),
+    ),
+  );
+
+export function showWaiting(title = ''): void {
+  waitingHost ??= document.body.appendChild(document.createElement('div'));
+  render(waitingView(title), waitingHost);
+}
+
+export function hideWaiting(): void {
+  if (!waitingHost) return;
+  render(null, waitingHost);
+  waitingHost.remove();
+  waitingHost = undefined;
 }

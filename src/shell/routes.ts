@@ -136,10 +136,15 @@ const rows: RouteRow[] = [
 ];
 
 const pages: Record<string, PageRoute['component']> = {
+  'pages/index/index': () => import('./pages/HomePage.vue'),
   test: () => import('./pages/TestPage.vue'),
   webview: () => import('./pages/WebviewPage.vue'),
+  'pages/index/city': () => import('./pages/CityPage.vue'),
   'pagesLogin/termService/service': () => import('./pages/AgreementPage.vue'),
   'pagesLogin/privacyAgreement/agreement': () => import('./pages/AgreementPage.vue'),
+  'pages/login/login': () => import('./pages/LoginPage.vue'),
+  'pagesLogin/register/register': () => import('./pages/RegisterPage.vue'),
+  'pagesLogin/forgotPassword/forgot': () => import('./pages/ForgotPasswordPage.vue'),
 };
 
 export const routes: PageRoute[] = rows.map((r) => ({ ...r, component: pages[r.path] }));

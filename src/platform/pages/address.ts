@@ -6,6 +6,7 @@ import {
   host,
   navigateTo,
   popFromBrowser,
+  reLaunch,
   setAddressListener,
   switchTab,
   top,
@@ -104,8 +105,10 @@ export async function startWithAddress(): Promise<void> {
   });
   window.addEventListener('popstate', (e) => void onPopState(e));
   const entry = getEntryPath();
-  await switchTab(entry).catch(() => undefined);
   const path = target.split('?')[0];
+  // an address naming the entry page with a query (a shared link) opens it with that query
+  if (path === entry && target.includes('?')) await reLaunch(target).catch(() => undefined);
+  else await switchTab(entry).catch(() => undefined);
   if (target && path !== entry) {
     const def = findRoute(path);
     if (def?.tab !== undefined) await switchTab(target).catch(() => undefined);

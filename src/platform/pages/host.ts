@@ -244,7 +244,8 @@ export function reLaunch(arg: UrlArg): Promise<void> {
     host.tabs = [];
     host.stack = [];
     if (r.def.tab !== undefined) {
-      const tabPage = createPage(r.def, r.component, r.path, {}, '');
+      // unlike a tab switch, a relaunch hands its query to the tab page (a shared home link)
+      const tabPage = createPage(r.def, r.component, r.path, r.query, r.search);
       host.tabs = [tabPage];
       host.stack = [tabPage];
     } else {

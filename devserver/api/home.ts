@@ -1,0 +1,57 @@
+// The home tab's endpoints: first data, the banquet community, the latest planning request,
+// the unread-message count and the home pop-up's activity record.
+import { fail, loginExpired, ok, type Endpoints } from '../router';
+import { categories, categoryIds, firstData, lastApply, popupRows, posts } from '../content/home';
+
+const HOME_PAGE_ID = '1127';
+const HOME_POPUP = { type: '4', id: '647' };
+const MAX_PAGE_SIZE = 50;
+
+const UNREAD = { total_unread: 12, system_unread: 3, profit_unread: 7, trade_unread: 2 };
+
+function positiveInt(v: string | undefined, fallback: number): number | undefined {
+  if (v === undefined || v === '') return fallback;
+  const n = Number(v);
+  return Number.isInteger(n) && n > 0 ? n : undefined;
+}
+
+export const home: Endpoints = (route) => {
+  route('GET', '/common/firstData', ({ query }) => {
+    if (!query.id) return fail(0, '缺少参数：id');
+    if (query.id !== HOME_PAGE_ID) return fail(0, '页面不存在或已下线');
+    if (!query.customer_id) return fail(0, '缺少参数：customer_id');
+    return ok(firstData);
+  });
+
+  route('GET', '/community/category/lst', () => ok(categories));
+
+  route('GET', '/community/lst', ({ query }) => {
+    const page = positiveInt(query.page, 1);
+    const size = positiveInt(query.page_size, 10);
+    if (page === undefined) return fail(0, '参数错误：page 必须是正整数');
+    if (size === undefined || size > MAX_PAGE_SIZE)
+      return fail(0, `参数错误：page_size 须在 1 到 ${MAX_PAGE_SIZE} 之间`);
+    const category = query.category_id ? Number(query.category_id) : 0;
+    const wanted = category ? categoryIds(category) : undefined;
+    const rows = wanted ? posts.filter((p) => wanted.includes(p.category_id)) : posts;
+    const pages = Math.max(1, Math.ceil(rows.length / size));
+    return ok({
+      list: rows.slice((page - 1) * size, page * size),
+      pages,
+      total: rows.length,
+      page,
+      page_size: size,
+    });
+  });
+
+  route('GET', '/plan/lastApply', (ctx) => (ctx.member() ? ok(lastApply(new Date())) : loginExpired()));
+
+  route('GET', '/personalCenter/getMsgUnReadNum', (ctx) => (ctx.member() ? ok(UNREAD) : loginExpired()));
+
+  // Configured activity records; the home pop-up is the one with type 4 and id 647.
+  route('GET', '/Activity/getActivityInfo', ({ query }) => {
+    if (!query.id || !query.type) return fail(0, '缺少参数：type 或 id');
+    if (query.type === HOME_POPUP.type && query.id === HOME_POPUP.id) return ok(popupRows);
+    return fail(0, '活动不存在或已结束');
+  });
+};
