@@ -1,14 +1,15 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { get, type Server } from 'node:http';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { isLoopback } from './control';
 import { EMPTY_STATE_TYPES } from './images';
-import { createApp } from './server';
+import { testServer } from './testing';
 
-let server: Server;
+const srv = testServer();
+const { api, json, control } = srv;
 let base: string;
 let tmp: string;
 
@@ -30,28 +31,18 @@ beforeAll(async () => {
     writeFileSync(path.join(dist, name), text);
   }
   writeFileSync(path.join(tmp, 'package.json'), '{"secret":"outside dist"}');
-  server = createApp({ distDir: dist });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+  await srv.start({ distDir: dist });
+  base = srv.base;
 });
 
 afterAll(async () => {
-  await new Promise((r) => {
-    server.close(r);
-    server.closeAllConnections();
-  });
+  await srv.close();
   rmSync(tmp, { recursive: true, force: true });
 });
 
 beforeEach(async () => {
   await control('/reset');
 });
-
-async function control(p: string, body: unknown = {}): Promise<any> {
-  const res = await fetch(base + '/__control' + p, { method: 'POST', body: JSON.stringify(body) });
-  if (!res.ok) throw new Error(`control ${p}: ${res.status} ${await res.text()}`);
-  return res.json();
-}
 
 async function login(): Promise<string> {
   return (await control('/login')).token;
@@ -60,15 +51,6 @@ async function login(): Promise<string> {
 async function calls(p?: string): Promise<any[]> {
   return (await fetch(`${base}/__control/calls${p ? `?path=${encodeURIComponent(p)}` : ''}`)).json();
 }
-
-function api(p: string, opts: { token?: string; body?: unknown } = {}): Promise<Response> {
-  const headers: Record<string, string> = opts.token ? { 'X-Token': `Bearer ${opts.token}` } : {};
-  if (opts.body === undefined) return fetch(base + '/api' + p, { headers });
-  headers['Content-Type'] = 'application/json';
-  return fetch(base + '/api' + p, { method: 'POST', headers, body: JSON.stringify(opts.body) });
-}
-
-const json = async (p: string, opts?: { token?: string; body?: unknown }) => (await api(p, opts)).json();
 
 /** fetch normalises "..", so traversal attempts go out byte for byte. */
 function rawGet(p: string): Promise<{ status: number; body: string }> {
@@ -145,15 +127,15 @@ describe('sample pictures', () => {
 
 describe('api envelope', () => {
   it('answers an unknown endpoint with HTTP 404 and a JSON message', async () => {
-    const res = await api('/no/such/thing');
+    const res = await api('GET', '/no/such/thing');
     expect(res.status).toBe(404);
     expect(await res.json()).toEqual({ status: 404, message: '接口不存在', msg: '接口不存在' });
   });
 
   it('records query, body and bearer token of each call in order', async () => {
     const token = await login();
-    await api('/user/cart/count?from=tabbar', { token });
-    await api('/login/refresh', { body: { refreshToken: 'x' } });
+    await api('GET', '/user/cart/count?from=tabbar', undefined, token);
+    await api('POST', '/login/refresh', { refreshToken: 'x' });
     await fetch(base + '/api/user/getUserInfo', { headers: { 'X-Token': token } }); // no "Bearer "
     expect(await calls()).toEqual([
       { method: 'GET', path: '/user/cart/count', query: { from: 'tabbar' }, body: null, token },
@@ -179,7 +161,7 @@ describe('member endpoints', () => {
     ['no token', undefined],
     ['an unknown token', 'deadbeef'],
   ])('getUserInfo with %s says the login expired', async (_, token) => {
-    expect(await json('/user/getUserInfo', { token })).toEqual({
+    expect(await json('GET', '/user/getUserInfo', undefined, token)).toEqual({
       status: 4010,
       message: '登录已过期，请重新登录',
       data: null,
@@ -189,7 +171,7 @@ describe('member endpoints', () => {
   it('getUserInfo returns the seeded member once logged in', async () => {
     const { token, profile } = await control('/login', { phone: '13800138000' });
     expect(profile.token).toBe(token);
-    const res = await json('/user/getUserInfo', { token });
+    const res = await json('GET', '/user/getUserInfo', undefined, token);
     expect(res).toMatchObject({ status: 200, message: '获取成功' });
     expect(res.data).toEqual(profile.user);
     expect(res.data).toMatchObject({ uid: 'FM10086', user_id: 10086, nickname: '宴小福', agent_id: null });
@@ -202,13 +184,13 @@ describe('member endpoints', () => {
   });
 
   it('cart count is the member’s own, and empty for a visitor', async () => {
-    expect((await json('/user/cart/count')).data).toEqual({
+    expect((await json('GET', '/user/cart/count')).data).toEqual({
       all: 0,
       express_count: 0,
       pick_count: 0,
       merchant_count: 0,
     });
-    const { data } = await json('/user/cart/count', { token: await login() });
+    const { data } = await json('GET', '/user/cart/count', undefined, await login());
     expect(data.all).toBe(3);
     expect(data.express_count + data.pick_count).toBe(data.all);
   });
@@ -223,7 +205,7 @@ describe('agreements', () => {
     'sys_intention_agree',
     'business_withdraw_rule',
   ])('%s comes keyed, with both script probes', async (key) => {
-    const res = await json(`/agreement/${key}`);
+    const res = await json('GET', `/agreement/${key}`);
     expect(res.status).toBe(200);
     const html: string = res.data[key];
     expect(html).toMatch(/<h3>.*<strong>|<strong>.*<h3>/s);
@@ -233,27 +215,27 @@ describe('agreements', () => {
   });
 
   it('key 4 answers with the bare html; an unknown key is refused', async () => {
-    const four = await json('/agreement/4');
+    const four = await json('GET', '/agreement/4');
     expect(typeof four.data).toBe('string');
     expect(four.data).toContain('__agreementScriptRan');
-    expect(await json('/agreement/toString')).toMatchObject({ status: 400, message: '协议不存在' });
+    expect(await json('GET', '/agreement/toString')).toMatchObject({ status: 400, message: '协议不存在' });
   });
 });
 
 describe('token refresh', () => {
   it('swaps a live token for a new one and retires the old', async () => {
     const old = await login();
-    const res = await json('/login/refresh', { body: { refreshToken: old } });
+    const res = await json('POST', '/login/refresh', { refreshToken: old });
     expect(res).toMatchObject({ status: 200, message: '刷新成功', data: { user: { user_id: 10086 } } });
     expect(res.data.token).toMatch(/^[0-9a-f]{32,}$/);
     expect(res.data.token).not.toBe(old);
-    expect((await json('/user/getUserInfo', { token: res.data.token })).status).toBe(200);
-    expect((await json('/user/getUserInfo', { token: old })).status).toBe(4010);
-    expect((await json('/login/refresh', { body: { refreshToken: old } })).status).toBe(4010);
+    expect((await json('GET', '/user/getUserInfo', undefined, res.data.token)).status).toBe(200);
+    expect((await json('GET', '/user/getUserInfo', undefined, old)).status).toBe(4010);
+    expect((await json('POST', '/login/refresh', { refreshToken: old })).status).toBe(4010);
   });
 
   it.each([{ refreshToken: 'not-a-token' }, { refreshToken: '' }, {}])('refuses %j', async (body) => {
-    expect(await json('/login/refresh', { body })).toMatchObject({
+    expect(await json('POST', '/login/refresh', body)).toMatchObject({
       status: 4010,
       message: '登录已过期，请重新登录',
     });
@@ -272,7 +254,7 @@ describe('faults', () => {
   ])('%s', async (kind, httpStatus, expected) => {
     const token = await login();
     await fault({ path: '/user/getUserInfo', kind });
-    const res = await api('/user/getUserInfo', { token });
+    const res = await api('GET', '/user/getUserInfo', undefined, token);
     expect(res.status).toBe(httpStatus);
     if (typeof expected === 'object' && !(expected instanceof RegExp))
       expect(await res.json()).toEqual(expected);
@@ -285,43 +267,43 @@ describe('faults', () => {
   it('delay answers normally after the wait', async () => {
     await fault({ path: '/user/cart/count', kind: 'delay', ms: 150 });
     const t0 = Date.now();
-    const res = await json('/user/cart/count');
+    const res = await json('GET', '/user/cart/count');
     expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
     expect(res.status).toBe(200);
   });
 
   it('drop hangs up without an answer', async () => {
     await fault({ path: '/user/cart/count', kind: 'drop' });
-    await expect(api('/user/cart/count')).rejects.toThrow();
-    expect((await api('/user/cart/count')).status).toBe(200);
+    await expect(api('GET', '/user/cart/count')).rejects.toThrow();
+    expect((await api('GET', '/user/cart/count')).status).toBe(200);
   });
 
   it('hits the next `count` matching calls only, then things are normal again', async () => {
     await fault({ path: '/user/cart/count', kind: 'http500', count: 2 });
     await fault({ path: '/user/cart/count', method: 'post', kind: 'http502' });
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await api('/user/cart/count?i=' + i)).status);
+    for (let i = 0; i < 3; i++) statuses.push((await api('GET', '/user/cart/count?i=' + i)).status);
     expect(statuses).toEqual([500, 500, 200]);
-    expect((await api('/user/getUserInfo')).status).toBe(200); // other paths untouched
-    expect((await api('/user/cart/count', { body: {} })).status).toBe(502); // the POST-only one still waits
+    expect((await api('GET', '/user/getUserInfo')).status).toBe(200); // other paths untouched
+    expect((await api('POST', '/user/cart/count', {})).status).toBe(502); // the POST-only one still waits
   });
 
   it('http401 expires the token until the app refreshes it, then the retry passes', async () => {
     const old = await login();
     await fault({ path: '/user/getUserInfo', kind: 'http401' });
-    expect((await api('/user/getUserInfo', { token: old })).status).toBe(401);
+    expect((await api('GET', '/user/getUserInfo', undefined, old)).status).toBe(401);
     // the fault is spent, but the token stays expired everywhere
-    expect((await api('/user/cart/count', { token: old })).status).toBe(401);
+    expect((await api('GET', '/user/cart/count', undefined, old)).status).toBe(401);
 
-    const refreshed = await api('/login/refresh', { token: old, body: { refreshToken: old } });
+    const refreshed = await api('POST', '/login/refresh', { refreshToken: old }, old);
     expect(refreshed.status).toBe(200);
     const { token } = (await refreshed.json()).data;
-    expect(await json('/user/getUserInfo', { token })).toMatchObject({
+    expect(await json('GET', '/user/getUserInfo', undefined, token)).toMatchObject({
       status: 200,
       data: { uid: 'FM10086' },
     });
     expect((await calls('/user/getUserInfo')).map((c) => c.token)).toEqual([old, token]);
-    expect((await json('/login/refresh', { body: { refreshToken: old } })).status).toBe(4010);
+    expect((await json('POST', '/login/refresh', { refreshToken: old })).status).toBe(4010);
   });
 
   it.each([
@@ -352,8 +334,8 @@ describe('control', () => {
     await control('/fault', { path: '/user/cart/count', kind: 'http500' });
     await control('/reset');
     expect(await calls()).toEqual([]);
-    expect((await api('/user/cart/count')).status).toBe(200);
-    expect((await json('/user/getUserInfo', { token })).status).toBe(4010);
-    expect((await json('/user/cart/count', { token: await login() })).data.all).toBe(3);
+    expect((await api('GET', '/user/cart/count')).status).toBe(200);
+    expect((await json('GET', '/user/getUserInfo', undefined, token)).status).toBe(4010);
+    expect((await json('GET', '/user/cart/count', undefined, await login())).data.all).toBe(3);
   });
 });

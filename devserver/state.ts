@@ -51,19 +51,23 @@ export interface State {
 export const SEED_PHONE = '13800138000';
 export const SEED_PASSWORD = 'abc12345';
 
-export function seedState(): State {
-  const member: Member = {
-    id: 10086,
-    uid: 'FM10086',
-    user_id: 10086,
-    nickname: '宴小福',
-    avatar: '/static/sample/avatar/yanxiaofu.png',
-    phone: SEED_PHONE,
+/** A member record: what is its own, and what every account starts with. */
+export function memberRecord(
+  own: Pick<Member, 'id' | 'nickname' | 'avatar' | 'phone' | 'member_level' | 'created_at' | 'spread_uid'>,
+): Member {
+  const { id, spread_uid } = own;
+  return {
+    id,
+    uid: `FM${id}`,
+    user_id: id,
+    nickname: own.nickname,
+    avatar: own.avatar,
+    phone: own.phone,
     real_name: '',
     sex: 0,
     birthday: '',
     identity: 1,
-    member_level: 2,
+    member_level: own.member_level,
     is_share: 0,
     share_status: 0,
     agent_id: null,
@@ -71,8 +75,20 @@ export function seedState(): State {
     share_commission: '0.00',
     now_money: '0.00',
     integral: 0,
-    created_at: '2024-03-18 10:26:41',
+    created_at: own.created_at,
+    ...(spread_uid === undefined ? {} : { spread_uid }),
   };
+}
+
+export function seedState(): State {
+  const member = memberRecord({
+    id: 10086,
+    nickname: '宴小福',
+    avatar: '/static/sample/avatar/yanxiaofu.png',
+    phone: SEED_PHONE,
+    member_level: 2,
+    created_at: '2024-03-18 10:26:41',
+  });
   return {
     members: [member],
     passwords: new Map([[member.user_id, SEED_PASSWORD]]),

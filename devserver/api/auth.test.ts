@@ -1,43 +1,25 @@
 // @vitest-environment node
 // the app's cipher reads its key and vector from the build settings (import.meta.env)
 /// <reference types="vite/client" />
-import type { Server } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encryptPassword } from '../../src/shell/login/cipher';
 import { cipherSettings, decryptPassword, parseEnv } from '../passwordCipher';
-import { createApp } from '../server';
 import { SEED_PASSWORD, SEED_PHONE } from '../state';
+import { testServer } from '../testing';
 
-let server: Server;
-let base: string;
+const srv = testServer();
+const { json, control } = srv;
 
-beforeAll(async () => {
-  server = createApp({ distDir: '/nonexistent' });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
-});
-afterAll(async () => {
-  await new Promise((r) => {
-    server.close(r);
-    server.closeAllConnections();
-  });
-});
+beforeAll(() => srv.start());
+afterAll(() => srv.close());
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await fetch(base + '/__control/reset', { method: 'POST' });
+  await control('/reset');
 });
 
-const post = async (p: string, body: unknown) =>
-  (
-    await fetch(base + '/api' + p, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    })
-  ).json();
-
 const NEW_PHONE = '13912345678';
-const sendCode = (phone: string, type: number) => post('/Sms/send', { phone, country_code: '+86', type });
+const sendCode = (phone: string, type: number) =>
+  json('POST', '/Sms/send', { phone, country_code: '+86', type });
 
 describe('the password cipher shared with the app', () => {
   it.each(['123456', 'abcdefghijklmnop', 'abcdefghijklmnopq', '密码abc123', ''])(
@@ -86,15 +68,15 @@ describe('login', () => {
   it('by code: a wrong code is refused, the right one logs in once', async () => {
     await sendCode(SEED_PHONE, 3);
     const form = { phone: SEED_PHONE, country_code: '+86', type: 3, client_type: 'app', device_id: 'd1' };
-    expect(await post('/login/phoneLogin', { ...form, code: '000000' })).toMatchObject({
+    expect(await json('POST', '/login/phoneLogin', { ...form, code: '000000' })).toMatchObject({
       status: 40001,
       message: '验证码错误',
     });
-    const ok = await post('/login/phoneLogin', { ...form, code: '123456' });
+    const ok = await json('POST', '/login/phoneLogin', { ...form, code: '123456' });
     expect(ok.status).toBe(200);
     expect(ok.data.token).toMatch(/^[0-9a-f]{48}$/);
     expect(ok.data.user).toMatchObject({ phone: SEED_PHONE, uid: 'FM10086' });
-    expect((await post('/login/phoneLogin', { ...form, code: '123456' })).status).toBe(40001);
+    expect((await json('POST', '/login/phoneLogin', { ...form, code: '123456' })).status).toBe(40001);
   });
 
   it.each([
@@ -103,7 +85,7 @@ describe('login', () => {
     ['the plain password', null, 40001],
   ])('by password: %s', async (_label, password, status) => {
     const sent = password === null ? SEED_PASSWORD : encryptPassword(password);
-    const reply = await post('/login/passwordLogin', {
+    const reply = await json('POST', '/login/passwordLogin', {
       phone: SEED_PHONE,
       password: sent,
       country_code: '+86',
@@ -115,14 +97,12 @@ describe('login', () => {
 
 describe('registration and recovery', () => {
   const register = (extra: Record<string, unknown>) =>
-    post('/login/register', { phone: NEW_PHONE, code: '123456', area_num: '+86', type: 5, ...extra });
+    json('POST', '/login/register', { phone: NEW_PHONE, code: '123456', area_num: '+86', type: 5, ...extra });
 
   it('registers a new member with the referrer, who can then log in by code', async () => {
     await sendCode(NEW_PHONE, 5);
     expect(await register({ spread_uid: 'FM10086' })).toMatchObject({ status: 200, message: '注册成功' });
-    const { profile } = await (
-      await fetch(base + '/__control/login', { method: 'POST', body: JSON.stringify({ phone: NEW_PHONE }) })
-    ).json();
+    const { profile } = await control('/login', { phone: NEW_PHONE });
     expect(profile.user).toMatchObject({ phone: NEW_PHONE, spread_uid: 'FM10086' });
   });
 
@@ -138,7 +118,7 @@ describe('registration and recovery', () => {
     await sendCode(SEED_PHONE, 4);
     const form = { phone: SEED_PHONE, code: '123456', forget_type: 4, country_code: '+86' };
     expect(
-      await post('/login/forgetPassword', {
+      await json('POST', '/login/forgetPassword', {
         ...form,
         new_password: encryptPassword('newpass88'),
         again_new_password: encryptPassword('newpass99'),
@@ -146,19 +126,23 @@ describe('registration and recovery', () => {
     ).toMatchObject({ message: '两次输入的密码不一致' });
     const pw = encryptPassword('newpass88');
     expect(
-      await post('/login/forgetPassword', { ...form, new_password: pw, again_new_password: pw }),
+      await json('POST', '/login/forgetPassword', { ...form, new_password: pw, again_new_password: pw }),
     ).toMatchObject({
       status: 200,
     });
-    expect((await post('/login/passwordLogin', { phone: SEED_PHONE, password: pw })).status).toBe(200);
+    expect((await json('POST', '/login/passwordLogin', { phone: SEED_PHONE, password: pw })).status).toBe(
+      200,
+    );
     const old = encryptPassword(SEED_PASSWORD);
-    expect((await post('/login/passwordLogin', { phone: SEED_PHONE, password: old })).status).toBe(40001);
+    expect((await json('POST', '/login/passwordLogin', { phone: SEED_PHONE, password: old })).status).toBe(
+      40001,
+    );
   });
 });
 
 describe('phone countries', () => {
   it('answers a list of prefixes', async () => {
-    const reply = await (await fetch(base + '/api/common/phoneCountry')).json();
+    const reply = await json('GET', '/common/phoneCountry');
     expect(reply.status).toBe(200);
     expect(reply.data[0]).toBe('+86');
     expect(reply.data.every((c: unknown) => typeof c === 'string' && /^\+\d+$/.test(c))).toBe(true);

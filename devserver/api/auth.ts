@@ -1,7 +1,7 @@
 // SMS codes, login by code or password, registration, password recovery and the phone-country
 // list. Codes are kept per world, so a reset also forgets every code sent and every send lock.
 import { fail, ok, type Ctx, type Endpoints, type Json } from '../router';
-import { issueToken, memberByPhone, type Member, type State } from '../state';
+import { issueToken, memberByPhone, memberRecord, type Member, type State } from '../state';
 import { DEV_SMS_CODE, NEW_MEMBER_NICKNAMES, PHONE_COUNTRIES, SMS_TYPE_NAMES } from '../content/auth';
 import { cipherSettings, decryptPassword } from '../passwordCipher';
 
@@ -73,28 +73,15 @@ const loggedIn = (state: State, m: Member): Json =>
 
 function newMember(state: State, phone: string, spreadUid: string): Member {
   const id = Math.max(10000, ...state.members.map((m) => m.user_id)) + 1;
-  const m: Member = {
+  const m = memberRecord({
     id,
-    uid: `FM${id}`,
-    user_id: id,
     nickname: `${NEW_MEMBER_NICKNAMES[id % NEW_MEMBER_NICKNAMES.length]}${phone.slice(-4)}`,
     avatar: `/static/sample/avatar/member${id}.png`,
     phone,
-    real_name: '',
-    sex: 0,
-    birthday: '',
-    identity: 1,
     member_level: 1,
-    is_share: 0,
-    share_status: 0,
-    agent_id: null,
-    member: { brokerage_icon: '/static/sample/badge/brokerage.png' },
-    share_commission: '0.00',
-    now_money: '0.00',
-    integral: 0,
     created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
     spread_uid: spreadUid,
-  };
+  });
   state.members.push(m);
   return m;
 }

@@ -1,41 +1,20 @@
 // @vitest-environment node
-import type { Server } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createApp } from '../server';
+import { testServer } from '../testing';
 
-let server: Server;
-let base: string;
+const srv = testServer();
+const { json, control } = srv;
 
-beforeAll(async () => {
-  server = createApp({ distDir: '/nonexistent' });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((r) => {
-    server.close(r);
-    server.closeAllConnections();
-  });
-});
+beforeAll(() => srv.start());
+afterAll(() => srv.close());
 
 beforeEach(async () => {
-  await fetch(base + '/__control/reset', { method: 'POST' });
+  await control('/reset');
 });
-
-const post = async (p: string, body: unknown) =>
-  (
-    await fetch(base + p, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    })
-  ).json();
-const get = async (p: string) => (await fetch(base + p)).json();
 
 describe('city list', () => {
   it('groups many cities by letter in order, with 12-digit codes', async () => {
-    const reply = await post('/api/city/getCityList', { city_name: '' });
+    const reply = await json('POST', '/city/getCityList', { city_name: '' });
     expect(reply.status).toBe(200);
     const groups: { title: string; list: { area_name: string; area_code: string }[] }[] =
       reply.data.city_list;
@@ -55,17 +34,17 @@ describe('city list', () => {
   });
 
   it('keeps only the groups with a matching name', async () => {
-    const reply = await post('/api/city/getCityList', { city_name: '州' });
+    const reply = await json('POST', '/city/getCityList', { city_name: '州' });
     const names = reply.data.city_list.flatMap((g: { list: { area_name: string }[] }) =>
       g.list.map((c) => c.area_name),
     );
     expect(names.length).toBeGreaterThan(3);
     expect(names.every((n: string) => n.includes('州'))).toBe(true);
-    expect((await post('/api/city/getCityList', { city_name: '火星' })).data.city_list).toEqual([]);
+    expect((await json('POST', '/city/getCityList', { city_name: '火星' })).data.city_list).toEqual([]);
   });
 
   it('refuses a name that is not text', async () => {
-    expect(await post('/api/city/getCityList', { city_name: 5 })).toMatchObject({
+    expect(await json('POST', '/city/getCityList', { city_name: 5 })).toMatchObject({
       status: 400,
       message: '城市名称格式不正确',
     });
@@ -79,7 +58,7 @@ describe('reverse geocoding', () => {
     ['31.2304,121.4737', '上海市', '黄浦区', '310101'],
     ['22.55,114.06', '深圳市', '福田区', '440304'],
   ])('%s is in %s %s (%s)', async (location, city, district, adcode) => {
-    const reply = await get(`/api/lbs/geocoder?location=${location}`);
+    const reply = await json('GET', `/lbs/geocoder?location=${location}`);
     expect(reply.status).toBe(200);
     expect(reply.data.address_component).toMatchObject({ city, district });
     expect(reply.data.ad_info.adcode).toBe(adcode);
@@ -88,7 +67,7 @@ describe('reverse geocoding', () => {
   });
 
   it('names no city far from every city', async () => {
-    const reply = await get('/api/lbs/geocoder?location=10.5,130.2');
+    const reply = await json('GET', '/lbs/geocoder?location=10.5,130.2');
     expect(reply.status).toBe(200);
     expect(reply.data.address_component.city).toBe('');
     expect(reply.data.ad_info).toBeUndefined();
@@ -97,7 +76,7 @@ describe('reverse geocoding', () => {
   it.each(['', '25.04', '25.04, 102.71', 'abc,def', '95,102'])(
     'refuses the location %j',
     async (location) => {
-      const reply = await get(`/api/lbs/geocoder?location=${encodeURIComponent(location)}`);
+      const reply = await json('GET', `/lbs/geocoder?location=${encodeURIComponent(location)}`);
       expect([310, 311]).toContain(reply.status);
       expect(reply.message).toBeTruthy();
     },
