@@ -95,3 +95,18 @@ export function setOrientation(orientation: 'portrait-primary'): void {
 
 /** Hides the phone's system key bar; a browser has none. */
 export function hideSystemNavigationBar(): void {}
+
+/**
+ * Status-bar text colour. A browser draws its bar from the page's theme colour and picks the
+ * text colour by contrast, so white text means a brand-red bar.
+ */
+export function setStatusBarStyle(style: 'light' | 'dark'): void {
+  if (typeof document === 'undefined') return;
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  meta.content = style === 'light' ? '#e60020' : '#ffffff';
+}

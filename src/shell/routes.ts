@@ -6,10 +6,18 @@ import type { PageRoute, TabBarConfig } from '@/platform/pages/types';
 type RouteRow = Omit<PageRoute, 'component'>;
 
 const rows: RouteRow[] = [
-  { path: 'pages/index/index', title: '首页', tab: 0, entry: true, pull: true, customBar: true },
+  {
+    path: 'pages/index/index',
+    title: '首页',
+    tab: 0,
+    entry: true,
+    pull: true,
+    customBar: true,
+    lightStatusBar: true,
+  },
   { path: 'pages/index/city', title: '城市列表' },
-  { path: 'pages/banquetForm/banquetForm', title: '策划订单', tab: 2, customBar: true },
-  { path: 'pages/my/my', title: '我的', tab: 4, pull: true, customBar: true },
+  { path: 'pages/banquetForm/banquetForm', title: '策划订单', tab: 2, customBar: true, lightStatusBar: true },
+  { path: 'pages/my/my', title: '我的', tab: 4, pull: true, customBar: true, lightStatusBar: true },
   { path: 'pages/cart/index', title: '购物车', tab: 3, customBar: true },
   { path: 'pages/category/index', title: '商城', tab: 1, customBar: true },
   { path: 'pages/login/login', title: '登录', customBar: true },

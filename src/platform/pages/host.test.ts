@@ -40,7 +40,7 @@ const page = (path: string, extra: Partial<PageRoute> = {}): PageRoute => ({
 });
 
 const routes: PageRoute[] = [
-  page('home', { tab: 0, entry: true }),
+  page('home', { tab: 0, entry: true, lightStatusBar: true }),
   page('mall', { tab: 1 }),
   page('a'),
   page('b'),
@@ -243,6 +243,17 @@ describe('page view', () => {
     await navigateTo('a');
     await settle();
     expect(wrapper.find('.fm-tabbar').exists()).toBe(false);
+  });
+
+  it('lets the top page choose the status-bar text colour', async () => {
+    const theme = () => document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content;
+    expect(theme()).toBe('#e60020');
+    await navigateTo('a');
+    await settle();
+    expect(theme()).toBe('#ffffff');
+    await navigateBack();
+    await settle();
+    expect(theme()).toBe('#e60020');
   });
 
   it('draws badges and refuses an index outside the tab bar', async () => {

@@ -12,6 +12,8 @@ export interface PageRoute {
   pull?: boolean;
   /** The page draws its own top bar. */
   customBar?: boolean;
+  /** White status-bar text (the page's own bar is dark); dark text otherwise. */
+  lightStatusBar?: boolean;
   /** Lazily loaded page component; absent while the page is not built. */
   component?: () => Promise<{ default: Component }>;
 }

@@ -4,7 +4,10 @@ import VersionUpdateDialog from './VersionUpdateDialog.vue';
 
 const api = vi.hoisted(() => ({ getAppVersion: vi.fn() }));
 vi.mock('../api', () => api);
-const pages = vi.hoisted(() => ({ hideTabBar: vi.fn(async () => undefined) }));
+const pages = vi.hoisted(() => ({
+  hideTabBar: vi.fn(async () => undefined),
+  showTabBar: vi.fn(async () => undefined),
+}));
 vi.mock('@/platform/pages', () => pages);
 
 const OFFER = {
@@ -17,6 +20,7 @@ const OFFER = {
 beforeEach(() => {
   localStorage.clear();
   pages.hideTabBar.mockClear();
+  pages.showTabBar.mockClear();
   document.body.innerHTML = '';
 });
 
@@ -38,6 +42,7 @@ describe('VersionUpdateDialog', () => {
     const putOff = w.findAll('button').find((b) => b.text() === '以后再说');
     expect(!!putOff).toBe(later);
     expect(pages.hideTabBar).toHaveBeenCalledTimes(later ? 0 : 1);
+    expect(pages.showTabBar).toHaveBeenCalledTimes(later ? 1 : 0);
     if (putOff) {
       await putOff.trigger('click');
       await flushPromises();

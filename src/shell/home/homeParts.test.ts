@@ -43,6 +43,7 @@ describe('CustomNavbar', () => {
 
   it.each([
     ['12 unread', { status: 200, data: { total_unread: 12 } }, '12', true],
+    ['150 unread, shown whole', { status: 200, data: { total_unread: 150 } }, '150', true],
     ['none unread', { status: 200, data: { total_unread: 0 } }, undefined, false],
     ['a reply without the count', { status: 200 }, undefined, false],
   ])('%s', async (_n, reply, badge, shaking) => {

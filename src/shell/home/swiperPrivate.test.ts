@@ -27,6 +27,19 @@ describe('SwiperPrivate', () => {
     ]);
   });
 
+  it.each([
+    ['one row', 1],
+    ['three rows', 3],
+  ])('with %s has a dot per row, marking the page the carousel reports', async (_c, n) => {
+    const list = Array.from({ length: n }, (_x, i) => ({ id: i + 1, img: `/s/${i}.png`, link: '', url: '' }));
+    const w = mount(SwiperPrivate, { props: { list } });
+    const marks = () => w.findAll('.small-swiper__dot').map((d) => d.classes('small-swiper__dot--on'));
+    expect(marks()).toEqual(list.map((_r, i) => i === 0));
+    w.findComponent(Swipe).vm.$emit('change', n - 1);
+    await w.vm.$nextTick();
+    expect(marks()).toEqual(list.map((_r, i) => i === n - 1));
+  });
+
   it('draws nothing without rows', () => {
     expect(mount(SwiperPrivate).find('.small-swiper').exists()).toBe(false);
   });

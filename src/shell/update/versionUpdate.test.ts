@@ -54,9 +54,10 @@ const platform = vi.hoisted(() => ({
   installPackage: vi.fn(),
   restartApp: vi.fn(),
   hideTabBar: vi.fn(async () => undefined),
+  showTabBar: vi.fn(async () => undefined),
 }));
 vi.mock('@/platform/device', () => ({ getSystemInfoSync: () => ({ platform: platform.name }) }));
-vi.mock('@/platform/pages', () => ({ hideTabBar: platform.hideTabBar }));
+vi.mock('@/platform/pages', () => ({ hideTabBar: platform.hideTabBar, showTabBar: platform.showTabBar }));
 vi.mock('@/platform/runtime', () => ({
   getInstalledVersion: () => platform.installed,
   installPackage: platform.installPackage,
@@ -120,6 +121,7 @@ beforeEach(() => {
     platform.installPackage,
     platform.restartApp,
     platform.hideTabBar,
+    platform.showTabBar,
     ...Object.values(ui),
   ])
     fn.mockClear();
@@ -142,12 +144,16 @@ describe('the check', () => {
     [1, true],
     [undefined, true],
     ['', true],
-  ])('openUpgrade %j: forced %s, tab bar hidden only when forced', async (openUpgrade, forced) => {
-    const { state } = await offered({ ...OFFER, openUpgrade });
-    expect(state.visible).toBe(true);
-    expect(state.forced).toBe(forced);
-    expect(platform.hideTabBar).toHaveBeenCalledTimes(forced ? 1 : 0);
-  });
+  ])(
+    'openUpgrade %j: forced %s, tab bar hidden when forced and shown when not',
+    async (openUpgrade, forced) => {
+      const { state } = await offered({ ...OFFER, openUpgrade });
+      expect(state.visible).toBe(true);
+      expect(state.forced).toBe(forced);
+      expect(platform.hideTabBar).toHaveBeenCalledTimes(forced ? 1 : 0);
+      expect(platform.showTabBar).toHaveBeenCalledTimes(forced ? 0 : 1);
+    },
+  );
 
   it('takes the version, the notes by line and the address of this platform', async () => {
     const { state } = await offered();
@@ -184,6 +190,7 @@ describe('the check', () => {
     await expect(u.check()).resolves.toBeUndefined();
     expect(u.state.visible).toBe(false);
     expect(platform.hideTabBar).not.toHaveBeenCalled();
+    expect(platform.showTabBar).not.toHaveBeenCalled();
   });
 
   it('sends nothing while an install marker is under 30 s old', async () => {

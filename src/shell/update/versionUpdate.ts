@@ -9,7 +9,7 @@ import {
   removeSavedFile,
   type DownloadEvent,
 } from '@/platform/download';
-import { hideTabBar } from '@/platform/pages';
+import { hideTabBar, showTabBar } from '@/platform/pages';
 import { getInstalledVersion, installPackage, restartApp } from '@/platform/runtime';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
 import { hideLoading, hideToast, hideWaiting, showModal, showToast, showWaiting } from '@/platform/ui';
@@ -111,7 +111,8 @@ export function createVersionUpdate() {
       if (!state.address) return;
       if (compareVersion(state.serverVersion, getInstalledVersion()) > 0) {
         state.visible = true;
-        if (state.forced) void hideTabBar();
+        // an optional update leaves the tabs usable, even if something else had hidden them
+        void (state.forced ? hideTabBar() : showTabBar());
       }
     } catch (e) {
       console.warn('[update] version check failed', e);
