@@ -13,18 +13,20 @@ function chromiumPath(): string {
   }
 }
 
-const port = Number(process.env.E2E_PORT || 8790);
+import os from 'node:os';
+
+// one fake server per worker (see e2e/fixtures.ts), so files run side by side
+const workers = Math.max(1, Math.min(4, os.availableParallelism?.() ?? os.cpus().length));
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   expect: { timeout: 8_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -42,12 +44,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx devserver/main.ts',
-    url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port) },
-    reuseExistingServer: !process.env.CI,
-    timeout: 30_000,
   },
 });

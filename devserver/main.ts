@@ -7,7 +7,8 @@ import { DEV_SMS_CODE } from './content/auth';
 import { SEED_PASSWORD, SEED_PHONE } from './state';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const port = Number(process.env.PORT || 8787);
+// PORT=0 asks for any free port (each end-to-end worker starts its own server)
+const port = Number(process.env.PORT ?? 8787);
 const distDir = path.resolve(process.env.DIST_DIR || path.join(projectRoot, 'dist'));
 
 if (!existsSync(path.join(distDir, 'index.html'))) {

@@ -1,4 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 export interface Control {
   reset(): Promise<void>;
@@ -7,7 +10,58 @@ export interface Control {
   calls(path?: string): Promise<{ method: string; path: string; token: string | null }[]>;
 }
 
-export const test = base.extend<{ control: Control; problems: string[] }>({
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// Each worker runs its own fake server on a free port, so workers never share state.
+async function startServer(): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error('fake server did not start:\n' + out)), 30_000);
+    const onData = (chunk: Buffer) => {
+      out += chunk.toString();
+      const m = /(http:\/\/127\.0\.0\.1:\d+\/)/.exec(out);
+      if (m) {
+        clearTimeout(timer);
+        resolve(m[1]);
+      }
+    };
+    child.stdout!.on('data', onData);
+    child.stderr!.on('data', (c: Buffer) => (out += c.toString()));
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`fake server exited with ${code}:\n${out}`));
+    });
+  });
+  // keep draining so a chatty server never blocks on a full pipe
+  child.stdout!.resume();
+  child.stderr!.resume();
+  return { url, child };
+}
+
+export const test = base.extend<{ control: Control; problems: string[]; freshWorld: void }, { server: string }>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const { url, child } = await startServer();
+      await use(url);
+      child.kill('SIGTERM');
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server),
+  // every test starts from the seed world, whatever ran before it on this worker
+  freshWorld: [
+    async ({ request }, use) => {
+      expect((await request.post('/__control/reset')).ok()).toBe(true);
+      await use();
+    },
+    { auto: true },
+  ],
   control: async ({ request }, use) => {
     const control: Control = {
       async reset() {
@@ -25,7 +79,6 @@ export const test = base.extend<{ control: Control; problems: string[] }>({
         return res.json();
       },
     };
-    await control.reset();
     await use(control);
   },
   // errors the page raised; each test ends by checking there were none it did not expect

@@ -152,8 +152,13 @@ test.describe('home tab', () => {
     const heights = await home(page)
       .locator('.waterfall__col')
       .evaluateAll((cols) => cols.map((c) => (c as HTMLElement).offsetHeight));
-    // placed into the shorter column each time, the two columns end close together
-    expect(Math.abs(heights[0] - heights[1])).toBeLessThan(420);
+    const tallest = Math.max(
+      ...(await home(page)
+        .locator('[data-test="case-card"]')
+        .evaluateAll((cards) => cards.map((c) => (c as HTMLElement).offsetHeight))),
+    );
+    // each card goes into the shorter column, so the columns end at most one card apart
+    expect(Math.abs(heights[0] - heights[1])).toBeLessThanOrEqual(tallest);
     expect(problems).toEqual([]);
   });
 

@@ -57,11 +57,25 @@ describe('column choice', () => {
     const all = rows(3);
     const cols = createColumns<Row>();
     cols.placeOne(all);
+    cols.cardLoaded(all[0], 100, all);
+    cols.cardLoaded(all[1], 100, all);
+    cols.cardLoaded(all[2], 100, all);
     cols.placeOne(all);
-    expect(ids(cols.columnData[1])).toEqual(['r0', 'r1']);
-    cols.placeOne(all);
-    cols.placeOne(all);
-    expect(ids([...cols.columnData[1], ...cols.columnData[2]])).toEqual(['r0', 'r1', 'r2']);
+    expect([ids(cols.columnData[1]), ids(cols.columnData[2])]).toEqual([['r0', 'r2'], ['r1']]);
+  });
+
+  it('a page that arrives while a card is still loading starts no second chain', () => {
+    const first = rows(2);
+    const cols = createColumns<Row>();
+    cols.placeOne(first);
+    cols.cardLoaded(first[0], 500, first); // r1 placed, its pictures still loading
+    const all = [...first, { id: 'p2a' }, { id: 'p2b' }];
+    cols.placeOne(all); // the next page arrives: waits for r1
+    expect(ids(cols.columnData[2])).toEqual(['r1']);
+    cols.cardLoaded(all[1], 100, all);
+    cols.cardLoaded(all[2], 100, all);
+    // one row at a time, each into the column that was shorter once the card above had its height
+    expect([ids(cols.columnData[1]), ids(cols.columnData[2])]).toEqual([['r0'], ['r1', 'p2a', 'p2b']]);
   });
 
   it('a card that reports again (its row changed) is not counted twice', () => {

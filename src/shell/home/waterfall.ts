@@ -15,7 +15,10 @@ export interface Columns<Row extends object> {
   readonly columnData: { 1: Row[]; 2: Row[] };
   /** The column that takes the next row. */
   readonly minHeightColNum: Column;
-  /** Places the next row of `all` that is not placed yet, if any (at most one per call). */
+  /**
+   * Places the next row of `all` that is not placed yet, if any (at most one per call), unless a
+   * placed card has not reported its height yet: that card's report places the next one.
+   */
   placeOne(all: readonly Row[]): void;
   /** A card reported its height (pictures loaded or failed): choose the column, place the next row. */
   cardLoaded(row: Row, height: number, all: readonly Row[]): void;
@@ -24,22 +27,30 @@ export interface Columns<Row extends object> {
 
 export function createColumns<Row extends object>(): Columns<Row> {
   // what each placed card has reported so far, to correct a column when a card reports again
-  let placed = new WeakMap<Row, { col: Column; height: number }>();
+  let placed = new WeakMap<Row, { col: Column; height: number; reported: boolean }>();
   const heights = { 1: 0, 2: 0 };
+  // placed cards that have not reported yet; a page arriving meanwhile must not start a second
+  // chain of placements, or rows would go into a column before the one above them has its height
+  let awaiting = 0;
 
   const state = reactive({
     columnData: { 1: [], 2: [] } as { 1: Row[]; 2: Row[] },
     minHeightColNum: 1 as Column,
     placeOne(all: readonly Row[]) {
       const p = state.columnData[1].length + state.columnData[2].length;
-      if (p >= all.length) return;
+      if (p >= all.length || awaiting > 0) return;
       const row = all[p];
       (state.columnData[state.minHeightColNum] as Row[]).push(row);
-      placed.set(toRaw(row), { col: state.minHeightColNum, height: 0 });
+      placed.set(toRaw(row), { col: state.minHeightColNum, height: 0, reported: false });
+      awaiting++;
     },
     cardLoaded(row: Row, height: number, all: readonly Row[]) {
       const at = placed.get(toRaw(row));
       if (!at) return; // a card of a list that was cleared since
+      if (!at.reported) {
+        at.reported = true;
+        awaiting--;
+      }
       heights[at.col] += (Number.isFinite(height) ? Math.max(0, height) : 0) - at.height;
       at.height = Number.isFinite(height) ? Math.max(0, height) : 0;
       state.minHeightColNum = shorterColumn(heights[1], heights[2]);
@@ -48,6 +59,7 @@ export function createColumns<Row extends object>(): Columns<Row> {
     clear() {
       placed = new WeakMap();
       heights[1] = heights[2] = 0;
+      awaiting = 0;
       state.columnData = { 1: [], 2: [] };
       state.minHeightColNum = 1;
     },
