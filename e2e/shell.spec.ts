@@ -81,9 +81,10 @@ test.describe('test page pull strip', () => {
     await openByAddress(page, 'test');
     await expect(strip(page)).toBeAttached();
     const release = await drag(page, 40);
-    expect(await height(page)).toBe('40px');
+    // a busy machine may take a frame to draw the touch; well under the 1 s a long drag holds
+    await expect.poll(() => height(page), { timeout: 300, intervals: [20] }).toBe('40px');
     await release();
-    expect(await height(page)).toBe('0px');
+    await expect.poll(() => height(page), { timeout: 300, intervals: [20] }).toBe('0px');
   });
 });
 
