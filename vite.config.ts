@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import rpx from './scripts/rpx.ts';
+import iconFont from './scripts/iconFont.ts';
 import pkg from './package.json' with { type: 'json' };
 
 const devPort = Number(process.env.DEVSERVER_PORT || 8787);
@@ -15,6 +16,7 @@ export default defineConfig({
     vue(),
     // Vant controls are imported per component so unused ones stay out of the bundle
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    iconFont(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },

@@ -2,6 +2,8 @@ import { createApp } from 'vue';
 import { createPinia } from 'pinia';
 import App from './App.vue';
 import { closeSplash, emitAppLaunch, emitAppShow, watchAppVisibility } from '@/platform/app';
+import { preloadFeedback } from '@/platform/ui';
+import { getSystemInfoSync } from '@/platform/device';
 import { configureHost, startWithAddress } from '@/platform/pages';
 import { installInterceptors } from '@/shell/http';
 import { installProviders } from '@/platform/providers';
@@ -15,6 +17,10 @@ installInterceptors();
 installProviders();
 configureHost({ routes, tabBar, entry: ENTRY_PAGE });
 
+// measured now, while the document is nearly empty: the same probe after the first page has been
+// built would make the browser lay that page out twice
+getSystemInfoSync();
+
 const pinia = createPinia();
 pinia.use(persistPlugin);
 
@@ -26,4 +32,8 @@ app.mount('#app');
 emitAppLaunch();
 emitAppShow();
 watchAppVisibility();
-void startWithAddress().finally(closeSplash);
+void startWithAddress().finally(() => {
+  closeSplash();
+  // after the first frame, behind the first page's own requests
+  requestAnimationFrame(() => setTimeout(preloadFeedback, 0));
+});

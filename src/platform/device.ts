@@ -49,11 +49,14 @@ function readSafeArea(): SafeArea {
 }
 
 let safeArea: SafeArea | undefined;
+// the window's size, kept until it changes: reading it, like the probe, can force a layout
+let windowSize: { w: number; h: number } | undefined;
+globalThis.addEventListener?.('resize', () => (windowSize = undefined));
 
 export function getSystemInfoSync(): SystemInfo {
   safeArea ??= readSafeArea();
-  const w = globalThis.innerWidth || 375;
-  const h = globalThis.innerHeight || 812;
+  windowSize ??= { w: globalThis.innerWidth || 375, h: globalThis.innerHeight || 812 };
+  const { w, h } = windowSize;
   return {
     platform: detectPlatform(),
     statusBarHeight: safeArea.top,

@@ -1,17 +1,8 @@
 // Toasts, modals, loading and action sheets, drawn with Vant. Like a phone, only one toast
-// (or loading indicator) shows at a time: a new one replaces the one on screen.
-import { createApp, h, ref, render } from 'vue';
-import {
-  showToast as vantToast,
-  closeToast,
-  showDialog,
-  ActionSheet,
-  Loading,
-  type ToastWrapperInstance,
-} from 'vant';
-import 'vant/es/toast/style/index';
-import 'vant/es/dialog/style/index';
-import 'vant/es/action-sheet/style/index';
+// (or loading indicator) shows at a time: a new one replaces the one on screen. Each kind's code is
+// loaded when it is first shown, so none of it weighs on the start-up.
+import { h, render } from 'vue';
+import { Loading } from 'vant';
 import 'vant/es/loading/style/index';
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading';
@@ -25,32 +16,44 @@ export interface ToastOptions {
 
 export const DEFAULT_TOAST_DURATION = 1500;
 
-let current: ToastWrapperInstance | undefined;
+// Toasts are drawn in the order they were asked for, once the toast code is in.
+let toasts: Promise<typeof import('./toasts')> | undefined;
+let queue: Promise<unknown> = Promise.resolve();
+const loadToasts = () =>
+  (toasts ??= import('./toasts').catch((e: unknown) => {
+    toasts = undefined;
+    throw e;
+  }));
+function withToasts(fn: (t: typeof import('./toasts')) => void): void {
+  const ready = loadToasts();
+  queue = queue.then(() => ready).then(fn, () => undefined);
+}
+
+/**
+ * Fetches the toast and dialog code once start-up is over, so that a toast can still be drawn
+ * when the network goes away later (a failed request's message most of all).
+ */
+export function preloadFeedback(): void {
+  void loadToasts().catch(() => undefined);
+  void import('./dialogs').catch(() => undefined);
+}
+// whether the loading indicator (or a toast) may be on screen, for hideLoading
+let current = false;
 
 export function showToast(opts: ToastOptions | string): void {
   const o = typeof opts === 'string' ? { title: opts } : opts;
-  const icon = o.icon ?? 'success';
-  current = vantToast({
-    message: o.title,
-    type: icon === 'none' ? 'text' : icon === 'loading' ? 'loading' : icon === 'error' ? 'fail' : 'success',
-    duration: o.duration ?? DEFAULT_TOAST_DURATION,
-    forbidClick: !!o.mask,
-    wordBreak: 'break-word',
-  });
+  current = true;
+  withToasts((t) => t.toast(o, DEFAULT_TOAST_DURATION));
 }
 
 export function hideToast(): void {
-  closeToast();
-  current = undefined;
+  current = false;
+  if (toasts) withToasts((t) => t.close());
 }
 
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
-  current = vantToast({
-    message: opts.title ?? '',
-    type: 'loading',
-    duration: 0,
-    forbidClick: opts.mask ?? true,
-  });
+  current = true;
+  withToasts((t) => t.loading(opts.title ?? '', opts.mask ?? true));
 }
 
 export function hideLoading(): void {
@@ -72,47 +75,12 @@ export interface ModalResult {
 }
 
 export function showModal(opts: ModalOptions): Promise<ModalResult> {
-  return showDialog({
-    title: opts.title || undefined,
-    message: opts.content ?? '',
-    showCancelButton: opts.showCancel ?? true,
-    confirmButtonText: opts.confirmText ?? '确定',
-    cancelButtonText: opts.cancelText ?? '取消',
-    confirmButtonColor: opts.confirmColor ?? '#e60020',
-    messageAlign: 'center',
-  }).then(
-    () => ({ confirm: true, cancel: false }),
-    () => ({ confirm: false, cancel: true }),
-  );
+  return import('./dialogs').then((d) => d.modal(opts));
 }
 
 /** Resolves with the tapped index; rejects when the sheet is dismissed. */
 export function showActionSheet(opts: { itemList: string[]; title?: string }): Promise<{ tapIndex: number }> {
-  return new Promise((resolve, reject) => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const show = ref(true);
-    let picked = -1;
-    const app = createApp({
-      render: () =>
-        h(ActionSheet, {
-          show: show.value,
-          'onUpdate:show': (v: boolean) => (show.value = v),
-          title: opts.title,
-          actions: opts.itemList.map((name) => ({ name })),
-          cancelText: '取消',
-          closeOnClickAction: true,
-          onSelect: (_a: unknown, index: number) => (picked = index),
-          onClosed: () => {
-            app.unmount();
-            host.remove();
-            if (picked >= 0) resolve({ tapIndex: picked });
-            else reject(new Error('showActionSheet:fail cancel'));
-          },
-        }),
-    });
-    app.mount(host);
-  });
+  return import('./dialogs').then((d) => d.actionSheet(opts));
 }
 
 // The waiting indicator: a spinner with a text, apart from the toast above, so a toast or the

@@ -1,6 +1,9 @@
 // Every page of the app with its title and flags. Route paths are the app's public interface:
 // server links name them, so they stay exactly as written here. A route without a page
-// component is not built yet and opens like an unknown path.
+// component is not built yet and opens like an unknown path. The entry page comes with the
+// start-up code, so its first frame waits for no second download; every other page is loaded
+// when it is first opened.
+import HomePage from './pages/HomePage.vue';
 import type { PageRoute, TabBarConfig } from '@/platform/pages/types';
 
 type RouteRow = Omit<PageRoute, 'component'>;
@@ -144,7 +147,7 @@ const rows: RouteRow[] = [
 ];
 
 const pages: Record<string, PageRoute['component']> = {
-  'pages/index/index': () => import('./pages/HomePage.vue'),
+  'pages/index/index': () => Promise.resolve({ default: HomePage }),
   test: () => import('./pages/TestPage.vue'),
   webview: () => import('./pages/WebviewPage.vue'),
   'pages/index/city': () => import('./pages/CityPage.vue'),
