@@ -5,6 +5,18 @@
 // when it is first opened.
 import HomePage from './pages/HomePage.vue';
 import type { PageRoute, TabBarConfig } from '@/platform/pages/types';
+// the tab icons are a few hundred bytes each: built into the start-up code, they draw with the bar
+import homeSvg from './tabs/home.svg';
+import homeIconSvg from './tabs/homeIcon.svg';
+import shopSvg from './tabs/shop.svg';
+import shopiconSvg from './tabs/shopicon.svg';
+import wenbenSvg from './tabs/wenben.svg';
+import wenbeniconSvg from './tabs/wenbenicon.svg';
+import carSvg from './tabs/car.svg';
+import cariconSvg from './tabs/caricon.svg';
+import mySvg from './tabs/my.svg';
+import myiconSvg from './tabs/myicon.svg';
+
 
 type RouteRow = Omit<PageRoute, 'component'>;
 
@@ -170,32 +182,32 @@ export const tabBar: TabBarConfig = {
     {
       pagePath: 'pages/index/index',
       text: 'Fesmora',
-      iconPath: 'static/tabs/home.svg',
-      selectedIconPath: 'static/tabs/homeIcon.svg',
+      iconPath: homeSvg,
+      selectedIconPath: homeIconSvg,
     },
     {
       pagePath: 'pages/category/index',
       text: '商城',
-      iconPath: 'static/tabs/shop.svg',
-      selectedIconPath: 'static/tabs/shopicon.svg',
+      iconPath: shopSvg,
+      selectedIconPath: shopiconSvg,
     },
     {
       pagePath: 'pages/banquetForm/banquetForm',
       text: '宴会策划',
-      iconPath: 'static/tabs/wenben.svg',
-      selectedIconPath: 'static/tabs/wenbenicon.svg',
+      iconPath: wenbenSvg,
+      selectedIconPath: wenbeniconSvg,
     },
     {
       pagePath: 'pages/cart/index',
       text: '购物车',
-      iconPath: 'static/tabs/car.svg',
-      selectedIconPath: 'static/tabs/caricon.svg',
+      iconPath: carSvg,
+      selectedIconPath: cariconSvg,
     },
     {
       pagePath: 'pages/my/my',
       text: '我的',
-      iconPath: 'static/tabs/my.svg',
-      selectedIconPath: 'static/tabs/myicon.svg',
+      iconPath: mySvg,
+      selectedIconPath: myiconSvg,
     },
   ],
 };
