@@ -1,6 +1,8 @@
 // Pictures the fake platform draws itself, so sample data never points at a missing image and
 // the repository holds no binary files. Always SVG, whatever extension the address ends in.
 import { homePicture } from './content/homePictures';
+import { mallBrowsePicture } from './content/mallBrowsePictures';
+import { goodsPlatformPicture, mallPicture } from './content/mallPictures';
 
 const RED = '#e60020';
 const PINK = '#ffd9de';
@@ -203,6 +205,10 @@ export function pictureFor(pathname: string): string | undefined {
   if (update) return Object.hasOwn(UPDATE_PICTURES, update[1]) ? UPDATE_PICTURES[update[1]] : undefined;
   const home = homePicture(name);
   if (home) return home;
+  if (name.startsWith('/static/sample/mall/')) return mallPicture(name);
+  const browse = mallBrowsePicture(name);
+  if (browse) return browse;
+  if (name.startsWith('/app/img/goods/')) return goodsPlatformPicture(name);
   const sample = /^\/static\/sample\/(.+)$/.exec(name);
   if (!sample) return undefined;
   const kind = sample[1].split('/')[0];

@@ -1,6 +1,7 @@
 // What the fake platform remembers between requests. Everything lives in memory and goes back
 // to the seed on POST /__control/reset, so every test starts from the same world.
 import { randomBytes } from 'node:crypto';
+import { goodsById } from './content/catalogue';
 
 /** A member as the platform hands it out (no password). */
 export interface Member {
@@ -34,6 +35,24 @@ export interface CartCount {
   merchant_count: number;
 }
 
+/** One cart line of a member: one goods SKU of one shop, delivered one way. */
+export interface CartLine {
+  cart_id: number;
+  mer_id: number;
+  product_id: number;
+  /** The SKU's unique id. */
+  product_attr_unique: string;
+  cart_num: number;
+  /** Delivery code of the line (1 到店核销, 2 快递配送, 3 全国包邮). */
+  delivery_type: number;
+  product_type: number;
+  /** The referrer's uid the line was added under; empty for none. */
+  spread_id: string;
+  /** A buy-now line: made for one checkout and never listed in the cart. */
+  is_new: boolean;
+  add_time: string;
+}
+
 export interface TokenInfo {
   userId: number;
   /** Set by the http401 fault: the token now only works for /login/refresh. */
@@ -44,8 +63,13 @@ export interface State {
   members: Member[];
   /** user_id → password, kept apart so a member record can be sent as is. */
   passwords: Map<number, string>;
-  carts: Map<number, CartCount>;
+  /** user_id → the member's cart lines, buy-now lines included. */
+  cartLines: Map<number, CartLine[]>;
+  /** The cart_id the next line gets. */
+  nextCartId: number;
   tokens: Map<string, TokenInfo>;
+  /** user_id → the member's favourites, as "type:type_id" (type 10 a shop). */
+  favourites: Map<number, Set<string>>;
 }
 
 export const SEED_PHONE = '13800138000';
@@ -80,6 +104,31 @@ export function memberRecord(
   };
 }
 
+/** A seed line of one piece of a catalogue goods' SKU (named by its key). */
+function seedLine(
+  cart_id: number,
+  product_id: number,
+  skuKey: string,
+  delivery_type: number,
+  add_time: string,
+): CartLine {
+  const goods = goodsById(product_id);
+  const sku = goods?.sku[skuKey];
+  if (!goods || !sku) throw new Error(`seed cart: no SKU ${skuKey} of goods ${product_id}`);
+  return {
+    cart_id,
+    mer_id: goods.mer_id,
+    product_id,
+    product_attr_unique: sku.unique,
+    cart_num: 1,
+    delivery_type,
+    product_type: 0,
+    spread_id: '',
+    is_new: false,
+    add_time,
+  };
+}
+
 export function seedState(): State {
   const member = memberRecord({
     id: 10086,
@@ -92,8 +141,21 @@ export function seedState(): State {
   return {
     members: [member],
     passwords: new Map([[member.user_id, SEED_PASSWORD]]),
-    carts: new Map([[member.user_id, { all: 3, express_count: 2, pick_count: 1, merchant_count: 2 }]]),
+    // two shops: two pieces by express and one to collect in the shop
+    cartLines: new Map([
+      [
+        member.user_id,
+        [
+          seedLine(9001, 5, '玫瑰,6枚装', 2, '2025-06-12 20:14:05'),
+          seedLine(9002, 6, '1kg切片装', 2, '2025-06-12 20:15:37'),
+          seedLine(9003, 11, '6寸,草莓', 1, '2025-06-14 09:02:11'),
+        ],
+      ],
+    ]),
+    nextCartId: 9004,
     tokens: new Map(),
+    // one favourite shop, so a logged-in member sees a filled heart somewhere
+    favourites: new Map([[member.user_id, new Set(['10:2002'])]]),
   };
 }
 

@@ -43,7 +43,10 @@ async function startServer(): Promise<{ url: string; child: ChildProcess }> {
   return { url, child };
 }
 
-export const test = base.extend<{ control: Control; problems: string[]; freshWorld: void }, { server: string }>({
+export const test = base.extend<
+  { control: Control; problems: string[]; freshWorld: void },
+  { server: string }
+>({
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {

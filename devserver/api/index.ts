@@ -2,10 +2,24 @@
 import type { Endpoints } from '../router';
 import { agreement } from './agreement';
 import { auth } from './auth';
+import { business } from './business';
 import { city } from './city';
+import { goods } from './goods';
 import { home } from './home';
 import { login } from './login';
+import { mallBrowse } from './mallBrowse';
 import { update } from './update';
 import { user } from './user';
 
-export const endpoints: Endpoints[] = [login, auth, user, agreement, city, update, home];
+export const endpoints: Endpoints[] = [
+  login,
+  auth,
+  user,
+  agreement,
+  city,
+  update,
+  home,
+  goods,
+  mallBrowse,
+  business,
+];

@@ -1,3 +1,4 @@
+import { cartCount, cartLinesOf } from '../cart';
 import { loginExpired, ok, type Endpoints } from '../router';
 
 const EMPTY_CART = { all: 0, express_count: 0, pick_count: 0, merchant_count: 0 };
@@ -11,6 +12,6 @@ export const user: Endpoints = (route) => {
   // The badge on the cart tab; a visitor simply has an empty cart.
   route('GET', '/user/cart/count', (ctx) => {
     const me = ctx.member();
-    return ok((me && ctx.state.carts.get(me.user_id)) ?? EMPTY_CART);
+    return ok(me ? cartCount(cartLinesOf(ctx.state, me.user_id)) : EMPTY_CART);
   });
 };

@@ -17,7 +17,6 @@ import cariconSvg from './tabs/caricon.svg';
 import mySvg from './tabs/my.svg';
 import myiconSvg from './tabs/myicon.svg';
 
-
 type RouteRow = Omit<PageRoute, 'component'>;
 
 const rows: RouteRow[] = [
@@ -168,6 +167,11 @@ const pages: Record<string, PageRoute['component']> = {
   'pages/login/login': () => import('./pages/LoginPage.vue'),
   'pagesLogin/register/register': () => import('./pages/RegisterPage.vue'),
   'pagesLogin/forgotPassword/forgot': () => import('./pages/ForgotPasswordPage.vue'),
+  'pages/category/index': () => import('@/mall/pages/MallPage.vue'),
+  'search/index': () => import('@/mall/pages/SearchPage.vue'),
+  'search/list': () => import('@/mall/pages/SearchListPage.vue'),
+  'shop/goodsDetail': () => import('@/mall/pages/GoodsDetailPage.vue'),
+  'shop/business': () => import('@/mall/pages/BusinessPage.vue'),
 };
 
 export const routes: PageRoute[] = rows.map((r) => ({ ...r, component: pages[r.path] }));

@@ -18,9 +18,11 @@ function register<K extends keyof HookTable>(kind: K, fn: HookTable[K][number]):
   }
   const list = page.hooks[kind] as HookTable[K][number][];
   list.push(fn);
+  if (kind === 'shareAppMessage') page.shareable.value = true;
   onUnmounted(() => {
     const i = list.indexOf(fn);
     if (i >= 0) list.splice(i, 1);
+    if (kind === 'shareAppMessage') page.shareable.value = list.length > 0;
   });
 }
 

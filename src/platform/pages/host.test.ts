@@ -15,7 +15,7 @@ import {
   switchTab,
   tabBarState,
 } from './host';
-import { onHide, onLoad, onShow, onUnload } from './hooks';
+import { onHide, onLoad, onShareAppMessage, onShow, onUnload } from './hooks';
 import type { PageRoute } from './types';
 
 let log: string[] = [];
@@ -45,16 +45,30 @@ const routes: PageRoute[] = [
   page('a'),
   page('b'),
   page('c'),
+  {
+    path: 'shared',
+    title: 'SHARED',
+    component: async () => ({
+      default: defineComponent({
+        setup() {
+          onShareAppMessage(() => ({ title: '好店推荐', path: '/shared?id=7' }));
+          return () => h('div', 'shared');
+        },
+      }),
+    }),
+  },
   { path: 'unbuilt', title: '未开放' },
 ];
 
 let wrapper: VueWrapper;
+const shareMenu = vi.fn(async () => undefined);
 
 beforeEach(async () => {
   resetHost();
   configureHost({
     routes,
     entry: 'home',
+    shareMenu,
     tabBar: {
       color: '#333',
       selectedColor: '#e60020',
@@ -65,6 +79,7 @@ beforeEach(async () => {
       ],
     },
   });
+  shareMenu.mockClear();
   wrapper = mount(PageHost, { attachTo: document.body });
   await switchTab('home');
   await settle();
@@ -262,5 +277,16 @@ describe('page view', () => {
     expect(wrapper.find('.fm-tabbar__badge').text()).toBe('12');
     await expect(setTabBarBadge({ index: 5, text: '1' })).rejects.toThrow(/not found/);
     expect(tabBarState.badges[5]).toBeUndefined();
+  });
+
+  it('shows a share button only on a page that offers a share, and sends what its hook gives', async () => {
+    await navigateTo('a');
+    await settle();
+    expect(wrapper.find('[data-route="a"] .fm-navbar__share').exists()).toBe(false);
+    await navigateTo('shared');
+    await settle();
+    await wrapper.find('[data-route="shared"] .fm-navbar__share').trigger('click');
+    await settle();
+    expect(shareMenu).toHaveBeenCalledWith({ title: '好店推荐', path: '/shared?id=7' });
   });
 });

@@ -21,6 +21,8 @@ export interface PageInstance {
   scroller?: HTMLElement;
   /** Set while the page slides in, so the page below stays drawn. */
   entering: Ref<boolean>;
+  /** The page offers a share (a share hook is registered): its bar shows the share button. */
+  shareable: Ref<boolean>;
 }
 
 export type NavApi = 'navigateTo' | 'redirectTo' | 'switchTab' | 'reLaunch' | 'navigateBack';
@@ -58,11 +60,14 @@ export function setAddressListener(fn: AddressListener | undefined): void {
   addressListener = fn;
 }
 
+let shareMenu: HostConfig['shareMenu'];
+
 export function configureHost(config: HostConfig): void {
   routeTable.clear();
   for (const r of config.routes) routeTable.set(r.path, r);
   tabConfig = config.tabBar;
   entryPath = config.entry;
+  shareMenu = config.shareMenu;
 }
 
 export function getTabBarConfig(): TabBarConfig {
@@ -171,6 +176,7 @@ function createPage(
     isTab: def.tab !== undefined,
     title: ref(def.title ?? ''),
     refreshing: ref(false),
+    shareable: ref(false),
     hooks: emptyHooks(),
     entering: ref(false),
   });
@@ -334,6 +340,12 @@ export function getShareAppMessage(from = 'menu'): ShareContent | undefined {
   let out: ShareContent | undefined;
   for (const fn of p.hooks.shareAppMessage) out = fn({ from }) ?? out;
   return out;
+}
+
+/** The share button of the top page's bar: hands what its share hook offers to the app. */
+export async function shareFromMenu(): Promise<void> {
+  const content = getShareAppMessage('menu');
+  if (content && shareMenu) await shareMenu(content);
 }
 
 function tabIndexOk(index: number): boolean {

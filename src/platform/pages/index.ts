@@ -12,6 +12,7 @@ export {
   stopPullDownRefresh,
   pageScrollTo,
   getShareAppMessage,
+  shareFromMenu,
   setTabBarBadge,
   removeTabBarBadge,
   showTabBarRedDot,

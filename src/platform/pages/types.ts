@@ -36,6 +36,8 @@ export interface HostConfig {
   routes: PageRoute[];
   tabBar: TabBarConfig;
   entry: string;
+  /** Sends what a page's share hook offers when its bar's share button is tapped. */
+  shareMenu?: (content: ShareContent) => Promise<void>;
 }
 
 export type Query = Record<string, string>;

@@ -61,6 +61,12 @@ describe('child-item', () => {
     expect(w.emitted('load')).toHaveLength(2);
   });
 
+  it('puts the case id into the address encoded', async () => {
+    const w = mount(ChildItem, { props: { item: post({ community_id: '88&type=1' }) } });
+    await w.find('[data-test="case-card"]').trigger('click');
+    expect(navigateTo).toHaveBeenCalledWith('/topic/detail?community_id=88%26type%3D1');
+  });
+
   it('gives its pictures an address only once it comes near the visible page', async () => {
     let seen: ((e: { isIntersecting: boolean }[]) => void) | undefined;
     vi.stubGlobal(

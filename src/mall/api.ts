@@ -1,0 +1,46 @@
+import { request } from '@/shell/http';
+import type { ApiReply } from '@/shell/types';
+
+type Data = Record<string, string | number>;
+
+// mall tab, search and results
+export const getShopIndex = () => request({ url: '/shop/index', method: 'GET' });
+/** A tag's goods for the mall tab (`type` 0) or its merchants for the results list (`type` 1). */
+export const getTagGoods = (data: Data) => request({ url: '/shop/getTagGoods', method: 'GET', data });
+export const toSearch = (data: Data) => request({ url: '/search/toSearch', method: 'GET', data });
+export const getLifeCatageList = (data: Data) =>
+  request({ url: '/index/getLifeCatageList', method: 'GET', data });
+export const getStoreCatageList = (data: Data) =>
+  request({ url: '/shop/getStoreCatageList', method: 'GET', data });
+export const searchCate = (data: Data) => request({ url: '/shop/searchCate', method: 'GET', data });
+export const lifeProductLst = (data: Data) => request({ url: '/index/lifeProductLst', method: 'GET', data });
+/** The platform's adverts for a placement (`form`); `data` is the list of banner items. */
+export const getAdvList = (data: Data): Promise<ApiReply<any>> =>
+  request({ url: '/index/getAdvList', method: 'GET', data });
+
+// goods detail
+export const getProductDetail = (id: string) =>
+  request({ url: `/store/product/detail/${encodeURIComponent(id)}`, method: 'GET', data: { pid: '' } });
+export const getProductShow = (id: string) =>
+  request({ url: `/store/product/show/${encodeURIComponent(id)}`, method: 'GET' });
+/** A page of the goods' comments: `list` and `count` of `data`. */
+export const getProductComments = (id: string, data: Data) =>
+  request({ url: `/store/product/reply/lst/${encodeURIComponent(id)}`, method: 'GET', data });
+/** Adds to the cart (`is_new` "0") or makes a buy-now line (`is_new` "1"); `data.cart_id` names it. */
+export const addToCart = (data: Data) => request({ url: '/user/cart/create', method: 'POST', data });
+
+// merchant page
+const merPath = (path: string, id: string | number) => `${path}/${encodeURIComponent(String(id))}`;
+export const getMerchantDetail = (id: string | number) =>
+  request({ url: merPath('/store/merchant/detail', id), method: 'GET', data: { s_id: id } });
+export const getMerchantCategories = (id: string | number) =>
+  request({ url: merPath('/store/merchant/category/lst', id), method: 'GET', data: {} });
+/** One page of a shop's goods; `mer_cate_id` empty for all of them. */
+export const getMerchantGoods = (id: string | number, data: Data) =>
+  request({ url: merPath('/product/spu/merchant', id), method: 'GET', data });
+/** Keeps a thing among the member's favourites; `type` 10 names a shop. */
+export const createRelation = (data: { type: number; type_id: string | number }) =>
+  request({ url: '/user/relation/create', method: 'POST', data });
+export const deleteRelation = (data: { type: number; type_id: string | number }) =>
+  request({ url: '/user/relation/delete', method: 'POST', data });
+
