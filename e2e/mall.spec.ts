@@ -173,6 +173,34 @@ test.describe('search results list', () => {
   });
 });
 
+test.describe('the road through the mall', () => {
+  test('mall tab → "查看全部" → results → a shop → a goods page', async ({ page, problems }) => {
+    await openMall(page);
+    await mall(page).locator('[data-test="view-all"]').first().click();
+    await expect(list(page).locator('[data-test="store"]').first()).toBeVisible();
+    const shopName =
+      (await list(page)
+        .locator('[data-test="store"]')
+        .first()
+        .locator('[data-test="store-more"]')
+        .textContent()) ?? '';
+    await list(page).locator('[data-test="store-more"]').first().click();
+
+    const shop = layer(page, 'shop/business');
+    await expect(shop.locator('[data-test="mer-name"]')).toBeVisible();
+    expect(shopName).toContain((await shop.locator('[data-test="mer-name"]').textContent())!.trim());
+    const goodsName = (await shop.locator('[data-test="business-goods"]').first().textContent()) ?? '';
+    await shop.locator('[data-test="business-goods"]').first().click();
+
+    const goods = layer(page, 'shop/goodsDetail');
+    await expect(goods.locator('[data-test="goods-name"]')).toBeVisible();
+    expect(goodsName).toContain((await goods.locator('[data-test="goods-name"]').textContent())!.trim());
+    await expect(goods.locator('[data-test="goods-price"]')).not.toBeEmpty();
+    expect(await page.evaluate(() => location.hash)).toMatch(/^#\/shop\/goodsDetail\?id=\d+$/);
+    expect(problems).toEqual([]);
+  });
+});
+
 test.describe('search page', () => {
   test('searches a word, keeps it in the history, clears the history and switches kinds', async ({
     page,
