@@ -2,6 +2,7 @@
 // to the seed on POST /__control/reset, so every test starts from the same world.
 import { randomBytes } from 'node:crypto';
 import { goodsById } from './content/catalogue';
+import { seedWallets, type Wallet } from './wallet';
 
 /** A member as the platform hands it out (no password). */
 export interface Member {
@@ -68,6 +69,8 @@ export interface State {
   /** The cart_id the next line gets. */
   nextCartId: number;
   tokens: Map<string, TokenInfo>;
+  /** user_id → the member's balances in fen (devserver/wallet.ts). */
+  wallets: Map<number, Wallet>;
   /** user_id → the member's favourites, as "type:type_id" (type 10 a shop). */
   favourites: Map<number, Set<string>>;
 }
@@ -156,6 +159,7 @@ export function seedState(): State {
     tokens: new Map(),
     // one favourite shop, so a logged-in member sees a filled heart somewhere
     favourites: new Map([[member.user_id, new Set(['10:2002'])]]),
+    wallets: seedWallets(member.user_id),
   };
 }
 

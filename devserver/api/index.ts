@@ -10,6 +10,7 @@ import { login } from './login';
 import { mallBrowse } from './mallBrowse';
 import { update } from './update';
 import { user } from './user';
+import { wallet } from './wallet';
 
 export const endpoints: Endpoints[] = [
   login,
@@ -22,4 +23,5 @@ export const endpoints: Endpoints[] = [
   goods,
   mallBrowse,
   business,
+  wallet,
 ];
