@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { goodsById } from './content/catalogue';
 import { seedWallets, type Wallet } from './wallet';
+import { seedAddresses, type StoredAddress } from './content/addresses';
 
 /** A member as the platform hands it out (no password). */
 export interface Member {
@@ -73,6 +74,12 @@ export interface State {
   wallets: Map<number, Wallet>;
   /** user_id → the member's favourites, as "type:type_id" (type 10 a shop). */
   favourites: Map<number, Set<string>>;
+  /** user_id → the member's delivery addresses. */
+  addresses: Map<number, StoredAddress[]>;
+  /** The address_id the next address gets. */
+  nextAddressId: number;
+  /** user_id → the member's pay password (plain; no member has one at first). */
+  payPasswords: Map<number, string>;
 }
 
 export const SEED_PHONE = '13800138000';
@@ -160,6 +167,9 @@ export function seedState(): State {
     // one favourite shop, so a logged-in member sees a filled heart somewhere
     favourites: new Map([[member.user_id, new Set(['10:2002'])]]),
     wallets: seedWallets(member.user_id),
+    addresses: new Map([[member.user_id, seedAddresses()]]),
+    nextAddressId: 3003,
+    payPasswords: new Map(),
   };
 }
 

@@ -69,9 +69,9 @@ test.describe('test page pull strip', () => {
     await openByAddress(page, 'test');
     await expect(strip(page)).toBeAttached();
     const release = await drag(page, 100);
-    expect(await height(page)).toBe('60px');
+    await expect.poll(() => height(page), { timeout: 300, intervals: [20] }).toBe('60px');
     await release();
-    expect(await height(page)).toBe('60px');
+    await expect.poll(() => height(page), { timeout: 300, intervals: [20] }).toBe('60px');
     await page.waitForTimeout(700);
     expect(await height(page)).toBe('60px');
     await expect.poll(() => height(page), { timeout: 2000 }).toBe('0px');

@@ -52,7 +52,7 @@ function sendCode({ body, state, member }: Ctx, windowMs: number): Json {
 }
 
 /** Undefined when the code is right; a code is good for one use within its lifetime. */
-function checkCode(state: State, phone: string, code: unknown, type?: string): Json | undefined {
+export function checkCode(state: State, phone: string, code: unknown, type?: string): Json | undefined {
   const sent = codes(state).get(phone);
   const given = text(code);
   if (!given) return fail(BAD_INPUT, '请输入验证码');
@@ -62,7 +62,7 @@ function checkCode(state: State, phone: string, code: unknown, type?: string): J
   return undefined;
 }
 
-function useCode(state: State, phone: string): void {
+export function useCode(state: State, phone: string): void {
   const sent = codes(state).get(phone);
   // the send lock outlives the code
   if (sent) sent.code = '';

@@ -1,5 +1,6 @@
 // Every endpoint module the fake platform serves; add new ones here.
 import type { Endpoints } from '../router';
+import { address } from './address';
 import { agreement } from './agreement';
 import { auth } from './auth';
 import { business } from './business';
@@ -8,6 +9,7 @@ import { goods } from './goods';
 import { home } from './home';
 import { login } from './login';
 import { mallBrowse } from './mallBrowse';
+import { payPassword } from './payPassword';
 import { update } from './update';
 import { user } from './user';
 import { wallet } from './wallet';
@@ -24,4 +26,6 @@ export const endpoints: Endpoints[] = [
   mallBrowse,
   business,
   wallet,
+  address,
+  payPassword,
 ];
