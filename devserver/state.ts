@@ -80,6 +80,8 @@ export interface State {
   nextAddressId: number;
   /** user_id → the member's pay password (plain; no member has one at first). */
   payPasswords: Map<number, string>;
+  /** SKU unique → stock left, where sales have brought it below the catalogue's figure. */
+  skuStock: Map<string, number>;
 }
 
 export const SEED_PHONE = '13800138000';
@@ -170,6 +172,7 @@ export function seedState(): State {
     addresses: new Map([[member.user_id, seedAddresses()]]),
     nextAddressId: 3003,
     payPasswords: new Map(),
+    skuStock: new Map(),
   };
 }
 

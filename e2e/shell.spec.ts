@@ -51,8 +51,12 @@ test.describe('test page pull strip', () => {
     const cdp = await page.context().newCDPSession(page);
     const x = 180;
     const y = 300;
+    // one frame per step, as a finger moves; a busy machine would otherwise merge the moves
+    const frame = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    await frame();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
     for (let i = 1; i <= 5; i++) {
+      await frame();
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
         touchPoints: [{ x, y: y + (dy * i) / 5 }],

@@ -4,6 +4,7 @@ import { address } from './address';
 import { agreement } from './agreement';
 import { auth } from './auth';
 import { business } from './business';
+import { cart } from './cart';
 import { city } from './city';
 import { goods } from './goods';
 import { home } from './home';
@@ -28,4 +29,5 @@ export const endpoints: Endpoints[] = [
   wallet,
   address,
   payPassword,
+  cart,
 ];

@@ -1,5 +1,6 @@
 import { request } from '@/shell/http';
 import type { ApiReply } from '@/shell/types';
+import type { CartListData, GuessPage } from './cart/types';
 
 type Data = Record<string, string | number>;
 
@@ -44,3 +45,18 @@ export const createRelation = (data: { type: number; type_id: string | number })
 export const deleteRelation = (data: { type: number; type_id: string | number }) =>
   request({ url: '/user/relation/delete', method: 'POST', data });
 
+// cart
+/** The member's cart lines of one delivery tab ("0" all), grouped per shop and delivery way. */
+export const getCartList = (delivery_type: string) =>
+  request<CartListData>({ url: '/user/cart/lst', method: 'GET', data: { delivery_type } });
+export const changeCartNum = (cartId: string | number, cart_num: number) =>
+  request({
+    url: `/user/cart/change/${encodeURIComponent(String(cartId))}`,
+    method: 'POST',
+    data: { cart_num },
+  });
+export const deleteCartLines = (cartIds: (string | number)[]) =>
+  request({ url: '/user/cart/delete', method: 'POST', data: { cart_id: cartIds } });
+/** A page of the guess-you-like goods: `list` and `pages` of `data`. */
+export const getGuessLike = (data: Data) =>
+  request<GuessPage>({ url: '/product/spu/guess_like', method: 'GET', data });

@@ -32,6 +32,7 @@ const rows: RouteRow[] = [
   { path: 'pages/index/city', title: '城市列表' },
   { path: 'pages/banquetForm/banquetForm', title: '策划订单', tab: 2, customBar: true, lightStatusBar: true },
   { path: 'pages/my/my', title: '我的', tab: 4, pull: true, customBar: true, lightStatusBar: true },
+  { path: 'pages/cart/index', title: '购物车', tab: 3, customBar: true },
   { path: 'pages/category/index', title: '商城', tab: 1, customBar: true },
   { path: 'pages/login/login', title: '登录', customBar: true },
   { path: 'test', title: '测试' },
@@ -89,11 +90,15 @@ const rows: RouteRow[] = [
   { path: 'banquet/index', title: '宴会集合' },
   { path: 'shop/goodsDetail', title: '商品详情' },
   { path: 'shop/business', title: '商家详情' },
+  { path: 'shop/createOrder', title: '创建订单' },
+  { path: 'shop/pay', title: '支付' },
+  { path: 'shop/payment', title: '支付成功' },
   { path: 'shop/order/list', title: '订单列表' },
   { path: 'shop/order/detail', title: '订单详情' },
   { path: 'shop/logistics/index', title: '物流跟踪' },
   { path: 'shop/invoice/index', title: '开发票' },
   { path: 'shop/order/evaluation', title: '评价' },
+  { path: 'shop/appWxPay', title: '支付' },
   { path: 'allmuse/index', title: '一站式下单' },
   { path: 'topic/detail', title: '案例详情' },
   { path: 'topic/list', title: '宴会', customBar: true },
@@ -170,6 +175,7 @@ const pages: Record<string, PageRoute['component']> = {
   'search/list': () => import('@/mall/pages/SearchListPage.vue'),
   'shop/goodsDetail': () => import('@/mall/pages/GoodsDetailPage.vue'),
   'shop/business': () => import('@/mall/pages/BusinessPage.vue'),
+  'pages/cart/index': () => import('@/mall/pages/CartPage.vue'),
 };
 
 export const routes: PageRoute[] = rows.map((r) => ({ ...r, component: pages[r.path] }));
@@ -200,6 +206,7 @@ export const tabBar: TabBarConfig = {
       selectedIconPath: wenbeniconSvg,
     },
     {
+      pagePath: 'pages/cart/index',
       text: '购物车',
       iconPath: carSvg,
       selectedIconPath: cariconSvg,
