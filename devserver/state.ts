@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { goodsById } from './content/catalogue';
 import { seedWallets, type Wallet } from './wallet';
 import { seedAddresses, type StoredAddress } from './content/addresses';
+import { seedOrderBook, type MainOrder } from './orders';
 
 /** A member as the platform hands it out (no password). */
 export interface Member {
@@ -55,6 +56,16 @@ export interface CartLine {
   add_time: string;
 }
 
+/** What an order check priced: the create must name the same. */
+export interface OrderCheck {
+  userId: number;
+  cartIds: number[];
+  addressId: number | undefined;
+  /** points in fen */
+  share: number;
+  expend: number;
+}
+
 export interface TokenInfo {
   userId: number;
   /** Set by the http401 fault: the token now only works for /login/refresh. */
@@ -82,6 +93,14 @@ export interface State {
   payPasswords: Map<number, string>;
   /** SKU unique → stock left, where sales have brought it below the catalogue's figure. */
   skuStock: Map<string, number>;
+  /** user_id → the member's main orders, newest first, each with its orders per shop (devserver/orders.ts). */
+  orders: Map<number, MainOrder[]>;
+  /** The id the next main order, order or order line gets. */
+  nextOrderId: number;
+  /** check key → what the order check was given, so the create is held to it. */
+  orderChecks: Map<string, OrderCheck>;
+  /** user_id → lottery chances left; a member's first payment brings one. */
+  lotteryChances: Map<number, number>;
 }
 
 export const SEED_PHONE = '13800138000';
@@ -173,6 +192,9 @@ export function seedState(): State {
     nextAddressId: 3003,
     payPasswords: new Map(),
     skuStock: new Map(),
+    ...seedOrderBook(member.user_id, seedAddresses()[0]),
+    orderChecks: new Map(),
+    lotteryChances: new Map(),
   };
 }
 

@@ -5,6 +5,7 @@ import { agreement } from './agreement';
 import { auth } from './auth';
 import { business } from './business';
 import { cart } from './cart';
+import { checkout } from './checkout';
 import { city } from './city';
 import { goods } from './goods';
 import { home } from './home';
@@ -30,4 +31,5 @@ export const endpoints: Endpoints[] = [
   address,
   payPassword,
   cart,
+  checkout,
 ];

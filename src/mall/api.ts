@@ -60,3 +60,39 @@ export const deleteCartLines = (cartIds: (string | number)[]) =>
 /** A page of the guess-you-like goods: `list` and `pages` of `data`. */
 export const getGuessLike = (data: Data) =>
   request<GuessPage>({ url: '/product/spu/guess_like', method: 'GET', data });
+
+// checkout and payment
+const idSeg = (id: string | number) => encodeURIComponent(String(id));
+/** The points the member may deduct: `wallet` balances and `discount` maxima of `data`. */
+export const getOrderDiscount = (data: Record<string, unknown>) =>
+  request({ url: '/v2/order/discount', method: 'POST', data });
+/** Prices the order as it stands; `data.key` names the check for the create. */
+export const orderCheck = (data: Record<string, unknown>) =>
+  request<{ key?: string } | undefined>({ url: '/v2/order/check', method: 'POST', data });
+export const submitOrder = (data: Record<string, unknown>) =>
+  request<{ order_id?: string | number } | undefined>({ url: '/v2/order/create', method: 'POST', data });
+/** The member's balances; `yue` is the small change. */
+export const getUserWallet = () =>
+  request<{ yue?: string } | undefined>({ url: '/Wallet/getUserWallet', method: 'GET' });
+export const checkPayPassword = () =>
+  request<{ pay_password?: boolean } | undefined>({ url: '/v2/order/checkPayPassword', method: 'GET' });
+/** Pays an order: `type` "balance" (with `pay_password`), "weixin" or "routine". */
+export const payOrder = (orderId: string | number, data: Record<string, unknown>) =>
+  request({ url: `/order/pay/${idSeg(orderId)}`, method: 'POST', data });
+/** Re-prices an unpaid main order with the points now chosen; `data` is then the order to pay. */
+export const changeOrder = (data: Record<string, unknown>) =>
+  request({ url: '/v2/order/changeOrder', method: 'POST', data });
+export const checkOrderIntegral = (data: { group_no: unknown }) =>
+  request({ url: '/order/checkOrderIntegral', method: 'POST', data });
+export const cancelMainOrder = (groupOrderId: string | number) =>
+  request({ url: `/order/cancel/${idSeg(groupOrderId)}`, method: 'POST' });
+export const takeOrder = (orderId: string | number) =>
+  request({ url: `/order/take/${idSeg(orderId)}`, method: 'POST' });
+export const getLotteryChance = () =>
+  request<{ remaining_chances?: number | string } | undefined>({ url: '/lottery/chance', method: 'GET' });
+/** The orders of one main order, for paying or cancelling them together. */
+export const getMainOrderGoods = (data: { group_no: string }) =>
+  request({ url: '/order/getOrderGoodsByMainOrderNo', method: 'GET', data });
+/** What the embedded payment mini program needs to pay an order. */
+export const requestAllinpay = (data: { order_id: string; type: string }) =>
+  request({ url: '/order/alinpay', method: 'POST', data });

@@ -4,7 +4,19 @@ const toast = vi.fn();
 vi.mock('./ui', () => ({ showToast: (o: unknown) => toast(o) }));
 const copy = vi.fn(async (_t: string) => undefined);
 vi.mock('./clipboard', () => ({ setClipboardData: (t: string) => copy(t) }));
-const { browserWeChat, LINK_COPIED, setWeChatProvider, shareLink, shareToWeChat } = await import('./wechat');
+const {
+  browserWeChat,
+  LINK_COPIED,
+  NO_MINI_PROGRAM,
+  NO_WECHAT_PAY,
+  openMiniProgram,
+  PAYMENT_OK,
+  requestWeChatPayment,
+  setWeChatProvider,
+  shareLink,
+  shareToWeChat,
+  WeChatError,
+} = await import('./wechat');
 const { installProviders } = await import('./providers');
 
 const card = {
@@ -93,5 +105,70 @@ describe('simulated provider', () => {
     await shareToWeChat(card);
     expect(window.__fmShares).toBeUndefined();
     expect(copy).toHaveBeenCalled();
+  });
+});
+
+describe('WeChat Pay and mini programs', () => {
+  const appPay = {
+    kind: 'app' as const,
+    orderInfo: { appid: 'wx1', prepayid: 'wx2025PRE1', package: 'Sign=WXPay', sign: 'S' },
+  };
+  const miniPay = {
+    kind: 'miniProgram' as const,
+    timeStamp: '1718000000',
+    nonceStr: 'n1',
+    package: 'prepay_id=wx2025PRE2',
+    signType: 'MD5',
+    paySign: 'P',
+  };
+
+  afterEach(() => {
+    delete window.__fmPayments;
+    delete window.__fmPayOutcome;
+    delete window.__fmMiniPrograms;
+  });
+
+  it('a browser fails both with a message the page can show', async () => {
+    installProviders(false);
+    const paid = requestWeChatPayment(appPay);
+    await expect(paid).rejects.toBeInstanceOf(WeChatError);
+    await expect(paid).rejects.toMatchObject({ reason: 'unsupported', message: NO_WECHAT_PAY });
+    await expect(openMiniProgram({ appId: 'wxpay01' })).rejects.toMatchObject({
+      reason: 'unsupported',
+      message: NO_MINI_PROGRAM,
+    });
+  });
+
+  it('the simulated one succeeds and tells the platform which prepay id was paid', async () => {
+    installProviders(true);
+    const post = vi.fn(async (_url: URL, _init: RequestInit) => new Response('{}'));
+    vi.stubGlobal('fetch', post);
+    await expect(requestWeChatPayment(appPay)).resolves.toEqual({ errMsg: PAYMENT_OK });
+    await expect(requestWeChatPayment(miniPay)).resolves.toEqual({ errMsg: PAYMENT_OK });
+    expect(post.mock.calls.map(([url]) => url.pathname)).toEqual([
+      '/__control/wechat/notify',
+      '/__control/wechat/notify',
+    ]);
+    const sent = post.mock.calls.map(([, init]) => JSON.parse(String(init.body)));
+    expect(sent).toEqual([{ prepay_id: 'wx2025PRE1' }, { prepay_id: 'wx2025PRE2' }]);
+    expect(window.__fmPayments).toEqual([appPay, miniPay]);
+  });
+
+  it.each([
+    ['cancel', 'cancel'],
+    ['fail', 'fail'],
+  ] as const)('told to %s, it fails the payment and the platform hears nothing', async (outcome, reason) => {
+    installProviders(true);
+    const post = vi.fn(async () => new Response('{}'));
+    vi.stubGlobal('fetch', post);
+    window.__fmPayOutcome = outcome;
+    await expect(requestWeChatPayment(appPay)).rejects.toMatchObject({ reason });
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('the simulated one records the mini program it opened', async () => {
+    installProviders(true);
+    await openMiniProgram({ appId: 'wxpay01', extraData: { status: 200 } });
+    expect(window.__fmMiniPrograms).toEqual([{ appId: 'wxpay01', extraData: { status: 200 } }]);
   });
 });

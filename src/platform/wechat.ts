@@ -23,9 +23,52 @@ export interface ShareOptions {
   miniProgram?: { id: string; type?: 0 | 1 | 2 };
 }
 
+/** WeChat Pay in its app form (the server's `config` as it came) or its mini-program form. */
+export type WeChatPayment =
+  | { kind: 'app'; orderInfo: Record<string, unknown> }
+  | {
+      kind: 'miniProgram';
+      timeStamp: string;
+      nonceStr: string;
+      package: string;
+      signType: string;
+      paySign: string;
+    };
+
+/** What the payment call answers: `errMsg` "requestPayment:ok" is the plain success. */
+export interface PaymentResult {
+  errMsg: string;
+}
+
+export const PAYMENT_OK = 'requestPayment:ok';
+
+export interface MiniProgramLaunch {
+  appId: string;
+  path?: string;
+  extraData?: unknown;
+}
+
+/** Why a WeChat call did not go through; `unsupported`: this device has no WeChat to hand it to. */
+export class WeChatError extends Error {
+  constructor(
+    message: string,
+    readonly reason: 'cancel' | 'fail' | 'unsupported',
+  ) {
+    super(message);
+    this.name = 'WeChatError';
+  }
+}
+
+export const NO_WECHAT_PAY = '当前环境不支持微信支付，请在Fesmora App中完成支付';
+export const NO_MINI_PROGRAM = '当前环境无法打开微信小程序，请在Fesmora App中完成支付';
+
 export interface WeChatProvider {
   /** Settles when the share went out; fails when it did not (cancelled included). */
   share(options: ShareOptions): Promise<void>;
+  /** Hands a payment to WeChat Pay; fails (a WeChatError) when it was cancelled or failed. */
+  requestPayment(payment: WeChatPayment): Promise<PaymentResult>;
+  /** Opens another mini program with extra data; settles once it has been opened. */
+  openMiniProgram(launch: MiniProgramLaunch): Promise<void>;
 }
 
 export const LINK_COPIED = '链接已复制，快去分享给好友吧';
@@ -56,6 +99,13 @@ export const browserWeChat: WeChatProvider = {
     await setClipboardData(url);
     showToast({ title: LINK_COPIED, icon: 'none' });
   },
+  // a web page cannot reach WeChat Pay or a mini program: say so rather than pretend
+  async requestPayment() {
+    throw new WeChatError(NO_WECHAT_PAY, 'unsupported');
+  },
+  async openMiniProgram() {
+    throw new WeChatError(NO_MINI_PROGRAM, 'unsupported');
+  },
 };
 
 let provider: WeChatProvider = browserWeChat;
@@ -66,4 +116,12 @@ export function setWeChatProvider(p: WeChatProvider): void {
 
 export function shareToWeChat(options: ShareOptions): Promise<void> {
   return provider.share(options);
+}
+
+export function requestWeChatPayment(payment: WeChatPayment): Promise<PaymentResult> {
+  return provider.requestPayment(payment);
+}
+
+export function openMiniProgram(launch: MiniProgramLaunch): Promise<void> {
+  return provider.openMiniProgram(launch);
 }

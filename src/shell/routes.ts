@@ -176,6 +176,10 @@ const pages: Record<string, PageRoute['component']> = {
   'shop/goodsDetail': () => import('@/mall/pages/GoodsDetailPage.vue'),
   'shop/business': () => import('@/mall/pages/BusinessPage.vue'),
   'pages/cart/index': () => import('@/mall/pages/CartPage.vue'),
+  'shop/createOrder': () => import('@/mall/pages/CreateOrderPage.vue'),
+  'shop/pay': () => import('@/mall/pages/PayPage.vue'),
+  'shop/payment': () => import('@/mall/pages/PaymentSuccessPage.vue'),
+  'shop/appWxPay': () => import('@/mall/pages/AppWxPayPage.vue'),
 };
 
 export const routes: PageRoute[] = rows.map((r) => ({ ...r, component: pages[r.path] }));

@@ -1,0 +1,310 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, openByAddress, test, topTitle, type Control } from './fixtures';
+
+const top = (page: Page) => page.locator('.fm-page[data-top]');
+const route = (page: Page) => top(page).getAttribute('data-route');
+const toast = (page: Page) => page.locator('.van-toast:visible');
+const confirm = (page: Page) => top(page).locator('[data-test="create-order"]');
+const cashier = (page: Page) => top(page).locator('[data-test="cashier"]');
+const cartLine = (page: Page, name: string) =>
+  page.locator('.fm-page[data-route="pages/cart/index"] [data-test="cart-line"]').filter({ hasText: name });
+
+/** What the simulated WeChat of this build reads and records on the window. */
+interface SimulatedWeChat {
+  __fmPayOutcome?: 'success' | 'fail' | 'cancel';
+  __fmPayments?: Record<string, unknown>[];
+}
+
+const MACARON = '甜品台马卡龙';
+const WINE = '法国进口干红葡萄酒';
+const PAY_PASSWORD = '246810';
+
+/** Logged in as the seed member with the home page under every page kept quiet; the token. */
+async function loggedIn(page: Page, control: Control): Promise<string> {
+  const { token, profile } = await control.login();
+  await page.addInitScript((p) => {
+    if (window !== window.top || sessionStorage.getItem('fm-e2e-seeded')) return;
+    sessionStorage.setItem('fm-e2e-seeded', '1');
+    localStorage.setItem('member', JSON.stringify({ profile: p, member: (p as { user: unknown }).user }));
+    localStorage.setItem('fm_guide_index_status', JSON.stringify({ time: 1, isShow: true }));
+    localStorage.setItem('indexPop', JSON.stringify('29991231'));
+    localStorage.setItem('permission_denied_位置', 'true');
+  }, profile);
+  return token;
+}
+
+const api = async (
+  request: APIRequestContext,
+  token: string,
+  method: 'GET' | 'POST',
+  path: string,
+  data?: unknown,
+) => {
+  const headers = { 'X-Token': `Bearer ${token}` };
+  const res =
+    method === 'GET'
+      ? await request.get('/api' + path, { headers })
+      : await request.post('/api' + path, { headers, data });
+  expect(res.ok()).toBe(true);
+  return res.json();
+};
+
+const addToCart = (request: APIRequestContext, token: string, product_id: number, unique: string) =>
+  api(request, token, 'POST', '/user/cart/create', {
+    product_id,
+    product_attr_unique: unique,
+    cart_num: 1,
+    delivery_type: 2,
+    is_new: '0',
+  });
+
+const plantPayPassword = (request: APIRequestContext) =>
+  request.post('/__control/payPassword', { data: { password: PAY_PASSWORD } });
+
+/** An unpaid order of the seed cart's pastry made through the API; its id. */
+async function apiOrder(request: APIRequestContext, token: string): Promise<number> {
+  const body = {
+    cart_id: [9001],
+    takes: [],
+    use_coupon: {},
+    use_integral: false,
+    address_id: 3001,
+    share_integral: 0,
+    expend_integral: 0,
+  };
+  const checked = await api(request, token, 'POST', '/v2/order/check', body);
+  const made = await api(request, token, 'POST', '/v2/order/create', {
+    ...body,
+    key: checked.data.key,
+    mark: {},
+  });
+  expect(made.status).toBe(200);
+  return made.data.order_id;
+}
+
+/** Opens the cashier for an order as order confirmation hands it over. */
+async function openCashier(page: Page, orderId: number, total: string) {
+  await page.addInitScript(
+    ([id, t]) => localStorage.setItem('preOrderParam', JSON.stringify({ order_id: id, total: t })),
+    [orderId, total] as const,
+  );
+  await openByAddress(page, `shop/pay?order_id=${orderId}`);
+  await expect(cashier(page).locator('[data-test="pay-amount"]')).toHaveText(`¥${total}`);
+}
+
+async function typePassword(page: Page, digits: string) {
+  await expect(page.locator('[data-test="pay-password"]')).toBeVisible();
+  const keys = page.locator('.van-number-keyboard');
+  for (const d of digits) await keys.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).tap();
+}
+
+test.describe('checkout and payment', () => {
+  test('settles two shops from the cart to a picked address, deducts share points and pays by balance', async ({
+    page,
+    control,
+    request,
+    problems,
+  }) => {
+    const token = await loggedIn(page, control);
+    await addToCart(request, token, 13, '038d0da7'); // 甜蜜时光蛋糕坊, 49.00
+    await addToCart(request, token, 16, 'a799a9bc'); // 醇香名酒行, 128.00
+    await plantPayPassword(request);
+
+    await openByAddress(page, 'pages/cart/index');
+    await cartLine(page, MACARON).locator('[data-test="cart-line-tick"]').click();
+    await cartLine(page, WINE).locator('[data-test="cart-line-tick"]').click();
+    await page.locator('[data-test="cart-settle"]').click();
+
+    await expect(topTitle(page)).toHaveText('创建订单');
+    await expect(confirm(page).locator('[data-test="order-shop"]')).toHaveCount(2);
+    await expect(confirm(page).locator('[data-test="order-total"]')).toHaveText('¥177.00');
+    // the default address first; the book hands back the one tapped
+    await expect(confirm(page).locator('[data-test="order-address"]')).toContainText('张晓芸');
+    await confirm(page).locator('[data-test="order-address"]').click();
+    await expect(topTitle(page)).toHaveText('地址管理');
+    await top(page).locator('[data-test="address-card"]').filter({ hasText: '李建国' }).click();
+    await expect(topTitle(page)).toHaveText('创建订单');
+    await expect(confirm(page).locator('[data-test="order-address"]')).toContainText('李建国');
+    await expect(confirm(page).locator('[data-test="order-address"]')).toContainText('广东省广州市');
+
+    // 30% of 177.00 in whole yuan: 53 share points
+    const share = confirm(page).locator('[data-test="points-share"]');
+    await expect(share).toContainText('本次可抵扣53.00');
+    await share.locator('[data-test="points-mark"]').click();
+    await expect(share.locator('[data-test="points-field"] input')).toHaveValue('53');
+    await expect(confirm(page).locator('[data-test="order-total"]')).toHaveText('¥124.00');
+    await expect(confirm(page).locator('[data-test="order-deducted"]')).toHaveText('积分抵扣：53');
+    await confirm(page)
+      .locator('[data-test="order-shop"]')
+      .filter({ hasText: MACARON })
+      .locator('[data-test="order-remark"]')
+      .fill('周六上午送达');
+
+    await confirm(page).locator('[data-test="order-submit"]').click();
+    await expect(topTitle(page)).toHaveText('支付');
+    await expect(cashier(page).locator('[data-test="pay-amount"]')).toHaveText('¥124.00');
+    await expect(cashier(page).locator('[data-test="pay-balance"]')).toHaveText('余额：1288');
+
+    const [created] = (await control.calls('/v2/order/create')) as unknown as {
+      body: Record<string, unknown>;
+    }[];
+    expect(created.body).toMatchObject({
+      address_id: 3002,
+      share_integral: 53,
+      expend_integral: 0,
+      use_integral: true,
+    });
+    expect(created.body.mark).toEqual({ '2004': '周六上午送达' });
+
+    await cashier(page).locator('[data-test="pay-way-moneybag"]').click();
+    await cashier(page).locator('[data-test="pay-submit"]').click();
+    await typePassword(page, PAY_PASSWORD);
+    await expect(toast(page)).toContainText('支付成功');
+    // this build has no lottery page: the success page follows even with a chance left
+    await expect(topTitle(page)).toHaveText('支付成功', { timeout: 6000 });
+    await expect(top(page).locator('[data-test="payment-success"]')).toContainText('支付成功');
+    await expect(top(page).locator('[data-test="guess-card"]').first()).toBeVisible();
+
+    const wallet = (await api(request, token, 'GET', '/Wallet/getUserWallet')).data;
+    expect(wallet).toMatchObject({ yue: '1164.00', fx: '135.00' });
+    const left = await api(request, token, 'GET', '/user/cart/lst?delivery_type=0');
+    const names = JSON.stringify(left.data.list);
+    expect(names).not.toContain(MACARON);
+    expect(names).not.toContain(WINE);
+
+    await top(page).locator('[data-test="payment-home"]').click();
+    await expect(page.locator('.fm-page[data-top]')).toHaveAttribute('data-route', 'pages/index/index');
+    expect(problems).toEqual([]);
+  });
+
+  test('pays another order by WeChat Pay: a cancelled payment can be paid again', async ({
+    page,
+    control,
+    request,
+    problems,
+  }) => {
+    const token = await loggedIn(page, control);
+    const id = await apiOrder(request, token);
+    await openCashier(page, id, '39.90');
+
+    await cashier(page).locator('[data-test="pay-submit"]').click();
+    await expect(toast(page)).toContainText('请选择支付方式');
+    await cashier(page).locator('[data-test="pay-way-wxpay"]').click();
+    await page.evaluate(() => ((window as unknown as SimulatedWeChat).__fmPayOutcome = 'cancel'));
+    await cashier(page).locator('[data-test="pay-submit"]').click();
+    await expect(toast(page)).toContainText('支付失败');
+    expect(await route(page)).toBe('shop/pay');
+
+    await page.evaluate(() => ((window as unknown as SimulatedWeChat).__fmPayOutcome = 'success'));
+    await cashier(page).locator('[data-test="pay-submit"]').click();
+    await expect(topTitle(page)).toHaveText('支付成功');
+    expect(page.url()).toContain(`shop/payment?order_id=${id}&pay_type=wxpay`);
+    const payments = await page.evaluate(() => (window as unknown as SimulatedWeChat).__fmPayments ?? []);
+    expect(payments).toHaveLength(2);
+    expect(payments[1]).toMatchObject({ kind: 'app', orderInfo: { package: 'Sign=WXPay' } });
+    // WeChat told the platform: the order is paid and cannot be paid twice
+    const again = await api(request, token, 'POST', `/order/pay/${id}`, { type: 'weixin' });
+    expect(again.msg).toBe('订单已支付，请勿重复支付');
+    expect(problems).toEqual([]);
+  });
+
+  test("without a pay password the set-password page opens; a wrong one shows the server's message", async ({
+    page,
+    control,
+    request,
+    problems,
+  }) => {
+    const token = await loggedIn(page, control);
+    const id = await apiOrder(request, token);
+    await openCashier(page, id, '39.90');
+    await cashier(page).locator('[data-test="pay-way-moneybag"]').click();
+    await cashier(page).locator('[data-test="pay-submit"]').click();
+    await expect(page.locator('.van-dialog')).toContainText('请先设置支付密码');
+    await page.locator('.van-dialog__confirm').click();
+    await expect(page.locator('.fm-page[data-top]')).toHaveAttribute(
+      'data-route',
+      'tools/findPayPwd/findPayPwd',
+    );
+    expect(page.url()).toContain('type=set');
+
+    // set meanwhile (as the page would), then back: the cashier asks again on its show
+    await plantPayPassword(request);
+    await page.goBack();
+    await expect(topTitle(page)).toHaveText('支付');
+    await cashier(page).locator('[data-test="pay-submit"]').click();
+    await typePassword(page, '111111');
+    await expect(toast(page)).toContainText('支付密码错误，请重新输入');
+    await expect(page.locator('[data-test="pay-password"]')).toBeHidden();
+    expect(await route(page)).toBe('shop/pay');
+
+    // the digits did not outlast the attempt: the next try starts from empty boxes
+    await cashier(page).locator('[data-test="pay-submit"]').click();
+    await expect(
+      page.locator('[data-test="pay-password"] .van-password-input__security i:visible'),
+    ).toHaveCount(0);
+    await page.locator('[data-test="pay-password-cancel"]').click();
+    await expect(page.locator('[data-test="pay-password"]')).toBeHidden();
+    expect(problems).toEqual([]);
+  });
+
+  test('a rapid double tap on "提交订单" creates one order', async ({ page, control, request, problems }) => {
+    const token = await loggedIn(page, control);
+    await openByAddress(page, 'pages/cart/index');
+    await cartLine(page, '云南鲜花饼伴手礼盒').locator('[data-test="cart-line-tick"]').click();
+    await page.locator('[data-test="cart-settle"]').click();
+    await expect(confirm(page).locator('[data-test="order-address"]')).toContainText('张晓芸');
+    await confirm(page).locator('[data-test="order-submit"]').dblclick();
+    await expect(topTitle(page)).toHaveText('支付');
+    const creates = (await control.calls('/v2/order/create')) as unknown as { body: { key: string } }[];
+    expect(creates).toHaveLength(1);
+    expect(creates[0].body.key).toMatch(/^[0-9a-f]{24}$/);
+    const left = await api(request, token, 'GET', '/user/cart/lst?delivery_type=0');
+    expect(JSON.stringify(left.data.list)).not.toContain('云南鲜花饼伴手礼盒');
+    expect(problems).toEqual([]);
+  });
+
+  test('the pay bridge takes its token out of the address and pays in the mini program', async ({
+    page,
+    control,
+    request,
+    problems,
+  }) => {
+    const { token } = await control.login();
+    const id = await apiOrder(request, token);
+    await page.addInitScript(() => {
+      localStorage.setItem('fm_guide_index_status', JSON.stringify({ time: 1, isShow: true }));
+      localStorage.setItem('indexPop', JSON.stringify('29991231'));
+      localStorage.setItem('permission_denied_位置', 'true');
+      // someone else was logged in on this phone before
+      if (!sessionStorage.getItem('fm-bridge'))
+        localStorage.setItem(
+          'member',
+          JSON.stringify({ profile: { token: 'OLD' }, member: { uid: 'FM1', nickname: '旧账号' } }),
+        );
+      sessionStorage.setItem('fm-bridge', '1');
+      (window as unknown as SimulatedWeChat).__fmPayOutcome = 'fail';
+    });
+    await openByAddress(page, `shop/appWxPay?order_id=${id}&token=${token}&type=wxpay`);
+    await expect(toast(page)).toContainText('支付失败');
+    expect(page.url()).not.toContain(token);
+    expect(page.url()).toContain(`shop/appWxPay?order_id=${id}&type=wxpay`);
+    expect(JSON.stringify(await page.evaluate(() => history.state))).not.toContain(token);
+    const member = await page.evaluate(() => JSON.parse(localStorage.getItem('member') ?? 'null'));
+    expect(member.profile).toEqual({ token });
+    expect(member.member).toBeUndefined();
+    const payments = await page.evaluate(() => (window as unknown as SimulatedWeChat).__fmPayments ?? []);
+    expect(payments[0]).toMatchObject({ kind: 'miniProgram', signType: 'MD5' });
+    expect((payments[0] as { package: string }).package).toMatch(/^prepay_id=/);
+
+    // a reload finds no token to take: the address really lost it
+    await page.reload();
+    await expect(toast(page)).toContainText('用户不存在');
+
+    // opened again, this time WeChat goes through
+    await page.evaluate(() => ((window as unknown as SimulatedWeChat).__fmPayOutcome = 'success'));
+    await openByAddress(page, `shop/appWxPay?order_id=${id}&token=${token}&type=wxpay`);
+    await expect(page.locator('.fm-page[data-top]')).toHaveAttribute('data-route', 'shop/payment');
+    expect(page.url()).toContain(`shop/payment?order_id=${id}&pay_type=wxpay`);
+    expect(problems).toEqual([]);
+  });
+});
