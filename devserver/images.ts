@@ -3,6 +3,7 @@
 import { homePicture } from './content/homePictures';
 import { mallBrowsePicture } from './content/mallBrowsePictures';
 import { goodsPlatformPicture, mallPicture } from './content/mallPictures';
+import { signInPicture } from './content/signInPictures';
 
 const RED = '#e60020';
 const PINK = '#ffd9de';
@@ -205,6 +206,8 @@ export function pictureFor(pathname: string): string | undefined {
   if (update) return Object.hasOwn(UPDATE_PICTURES, update[1]) ? UPDATE_PICTURES[update[1]] : undefined;
   const home = homePicture(name);
   if (home) return home;
+  const signIn = signInPicture(name);
+  if (signIn) return signIn;
   if (name.startsWith('/static/sample/mall/')) return mallPicture(name);
   const browse = mallBrowsePicture(name);
   if (browse) return browse;

@@ -5,6 +5,8 @@ import { goodsById } from './content/catalogue';
 import { seedWallets, type Wallet } from './wallet';
 import { seedAddresses, type StoredAddress } from './content/addresses';
 import { seedOrderBook, type MainOrder } from './orders';
+import { seedMessages, type StoredMessage } from './content/messages';
+import { seedCheckins, type CheckinEntry } from './content/signIn';
 
 /** A member as the platform hands it out (no password). */
 export interface Member {
@@ -101,6 +103,12 @@ export interface State {
   orderChecks: Map<string, OrderCheck>;
   /** user_id → lottery chances left; a member's first payment brings one. */
   lotteryChances: Map<number, number>;
+  /** user_id → the member's messages of the three kinds, newest first (devserver/api/messages.ts). */
+  messages: Map<number, StoredMessage[]>;
+  /** user_id → the member's sign-ins, oldest first (devserver/api/signIn.ts). */
+  checkins: Map<number, CheckinEntry[]>;
+  /** Members who asked to be reminded of tomorrow's sign-in. */
+  checkinReminders: Set<number>;
 }
 
 export const SEED_PHONE = '13800138000';
@@ -195,6 +203,9 @@ export function seedState(): State {
     ...seedOrderBook(member.user_id, seedAddresses()[0]),
     orderChecks: new Map(),
     lotteryChances: new Map(),
+    messages: new Map([[member.user_id, seedMessages(new Date())]]),
+    checkins: new Map([[member.user_id, seedCheckins(new Date())]]),
+    checkinReminders: new Set(),
   };
 }
 

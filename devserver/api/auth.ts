@@ -1,6 +1,6 @@
 // SMS codes, login by code or password, registration, password recovery and the phone-country
 // list. Codes are kept per world, so a reset also forgets every code sent and every send lock.
-import { fail, ok, type Ctx, type Endpoints, type Json } from '../router';
+import { fail, loginExpired, ok, type Ctx, type Endpoints, type Json } from '../router';
 import { issueToken, memberByPhone, memberRecord, type Member, type State } from '../state';
 import { DEV_SMS_CODE, NEW_MEMBER_NICKNAMES, PHONE_COUNTRIES, SMS_TYPE_NAMES } from '../content/auth';
 import { cipherSettings, decryptPassword } from '../passwordCipher';
@@ -18,6 +18,8 @@ interface SentCode {
   code: string;
   type: string;
   sentAt: number;
+  /** When POST /Sms/verify accepted it. */
+  verifiedAt?: number;
 }
 
 const codesByWorld = new WeakMap<State, Map<string, SentCode>>();
@@ -37,6 +39,8 @@ function sendCode({ body, state, member }: Ctx, windowMs: number): Json {
   if (!phone) return fail(BAD_INPUT, '请输入手机号');
   if (!PHONE.test(phone)) return fail(BAD_INPUT, '手机号格式不正确');
   if (!SMS_TYPE_NAMES[type]) return fail(BAD_INPUT, '验证码类型错误');
+  // phone rebinding belongs to an account
+  if (type === '6' && !member()) return loginExpired();
   const registered = !!memberByPhone(state, phone);
   if (type === '5' && registered) return fail(ACCOUNT, '该手机号已注册，请直接登录');
   if ((type === '3' || type === '4') && !registered) return fail(ACCOUNT, '该手机号未注册，请先注册');
@@ -60,6 +64,13 @@ export function checkCode(state: State, phone: string, code: unknown, type?: str
   if (Date.now() - sent.sentAt > CODE_TTL_MS) return fail(BAD_INPUT, '验证码已过期，请重新获取');
   if (sent.code !== given) return fail(BAD_INPUT, '验证码错误');
   return undefined;
+}
+
+/** Whether POST /Sms/verify accepted the phone's code of this purpose, and it is still unused. */
+export function verifiedFor(state: State, phone: string, type: string): boolean {
+  const sent = codes(state).get(phone);
+  if (!sent || sent.type !== type || !sent.code || sent.verifiedAt === undefined) return false;
+  return Date.now() - sent.sentAt <= CODE_TTL_MS;
 }
 
 export function useCode(state: State, phone: string): void {
@@ -96,7 +107,11 @@ export const auth: Endpoints = (route) => {
   route('POST', '/Sms/verify', ({ body, state }) => {
     const phone = text(body.phone);
     if (!PHONE.test(phone)) return fail(BAD_INPUT, '手机号格式不正确');
-    return checkCode(state, phone, body.code) ?? ok(null, '验证成功');
+    // a code proves only the purpose it was sent for, when the page names one
+    const wrong = checkCode(state, phone, body.code, text(body.type) || undefined);
+    if (wrong) return wrong;
+    codes(state).get(phone)!.verifiedAt = Date.now();
+    return ok(null, '验证成功');
   });
 
   route('GET', '/common/phoneCountry', () => ok(PHONE_COUNTRIES));

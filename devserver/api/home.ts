@@ -2,12 +2,11 @@
 // the unread-message count and the home pop-up's activity record.
 import { fail, loginExpired, ok, type Endpoints } from '../router';
 import { categories, categoryIds, firstData, lastApply, popupRows, posts } from '../content/home';
+import { unreadCounts } from './messages';
 
 const HOME_PAGE_ID = '1127';
 const HOME_POPUP = { type: '4', id: '647' };
 const MAX_PAGE_SIZE = 50;
-
-const UNREAD = { total_unread: 12, system_unread: 3, profit_unread: 7, trade_unread: 2 };
 
 function positiveInt(v: string | undefined, fallback: number): number | undefined {
   if (v === undefined || v === '') return fallback;
@@ -46,7 +45,11 @@ export const home: Endpoints = (route) => {
 
   route('GET', '/plan/lastApply', (ctx) => (ctx.member() ? ok(lastApply(new Date())) : loginExpired()));
 
-  route('GET', '/personalCenter/getMsgUnReadNum', (ctx) => (ctx.member() ? ok(UNREAD) : loginExpired()));
+  // counted from the member's messages, so it drops as the message lists are read
+  route('GET', '/personalCenter/getMsgUnReadNum', (ctx) => {
+    const me = ctx.member();
+    return me ? ok(unreadCounts(ctx.state, me.user_id)) : loginExpired();
+  });
 
   // Configured activity records; the home pop-up is the one with type 4 and id 647.
   route('GET', '/Activity/getActivityInfo', ({ query }) => {

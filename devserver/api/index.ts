@@ -10,8 +10,11 @@ import { city } from './city';
 import { goods } from './goods';
 import { home } from './home';
 import { login } from './login';
+import { messages } from './messages';
 import { mallBrowse } from './mallBrowse';
 import { payPassword } from './payPassword';
+import { security } from './security';
+import { signIn } from './signIn';
 import { update } from './update';
 import { user } from './user';
 import { wallet } from './wallet';
@@ -32,4 +35,7 @@ export const endpoints: Endpoints[] = [
   payPassword,
   cart,
   checkout,
+  messages,
+  security,
+  signIn,
 ];

@@ -1,6 +1,8 @@
 import { request } from '@/shell/http';
 import type { ApiReply } from '@/shell/types';
 import type { NationEntry, RegionNode, ShippingAddress } from './types';
+import type { LastMessages, MessageListQuery, MessagePage } from './messageCenter/types';
+import type { CheckinDay, CheckinMonth, CheckinReply, CheckinStatus } from './signIn/types';
 
 type Id = number | string;
 const seg = (id: Id) => encodeURIComponent(String(id));
@@ -34,3 +36,23 @@ export const getRegionList = (parentId: Id) =>
 export const passwordChange = (data: Record<string, unknown>) =>
   request({ url: '/login/PasswordChange', method: 'POST', data });
 
+// messages, passwords, phone and sign-in
+export const getLastMsg = () => request<LastMessages | undefined>({ url: '/user/getLastMsg', method: 'GET' });
+export const getUserMsgList = (data: MessageListQuery) =>
+  request<MessagePage>({ url: '/user/getUserMsgList', method: 'POST', data: { ...data } });
+/** Changes the login password with the old one; all three fields enciphered. */
+export const changeLoginPassword = (data: { old_pass: string; new_pass: string; repassword: string }) =>
+  request({ url: '/login/changePassword', method: 'POST', data });
+/** Binds the account to a new phone, once both numbers were proven by their codes. */
+export const changeBoundPhone = (phone: string) =>
+  request({ url: '/user/changeBoundPhone', method: 'POST', data: { phone } });
+export const requestCheckinStatus = () =>
+  request<CheckinStatus | undefined>({ url: '/checkin/status', method: 'GET' });
+export const getCheckinRewardConfigs = () =>
+  request<{ weekly_rewards?: CheckinDay[] } | undefined>({ url: '/checkin/rewardConfigs', method: 'GET' });
+export const checkin = () => request<CheckinReply | undefined>({ url: '/checkin', method: 'POST' });
+/** Turns the daily sign-in reminder on. */
+export const setCheckinReminder = () =>
+  request({ url: '/checkin/checkinSwitch', method: 'POST', data: { status: 1 } });
+export const getCheckinMonthly = (year: number, month: number) =>
+  request<CheckinMonth | undefined>({ url: '/checkin/monthly', method: 'POST', data: { year, month } });
