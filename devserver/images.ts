@@ -3,6 +3,7 @@
 import { homePicture } from './content/homePictures';
 import { mallBrowsePicture } from './content/mallBrowsePictures';
 import { goodsPlatformPicture, mallPicture } from './content/mallPictures';
+import { planningPicture } from './content/planningPictures';
 import { signInPicture } from './content/signInPictures';
 
 const RED = '#e60020';
@@ -208,6 +209,8 @@ export function pictureFor(pathname: string): string | undefined {
   if (home) return home;
   const signIn = signInPicture(name);
   if (signIn) return signIn;
+  const planning = planningPicture(name);
+  if (planning) return planning;
   if (name.startsWith('/static/sample/mall/')) return mallPicture(name);
   const browse = mallBrowsePicture(name);
   if (browse) return browse;

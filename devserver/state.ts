@@ -7,6 +7,7 @@ import { seedAddresses, type StoredAddress } from './content/addresses';
 import { seedOrderBook, type MainOrder } from './orders';
 import { seedMessages, type StoredMessage } from './content/messages';
 import { seedCheckins, type CheckinEntry } from './content/signIn';
+import { seedPlanOrders, type PlanOrderRecord } from './content/planning';
 
 /** A member as the platform hands it out (no password). */
 export interface Member {
@@ -109,6 +110,8 @@ export interface State {
   checkins: Map<number, CheckinEntry[]>;
   /** Members who asked to be reminded of tomorrow's sign-in. */
   checkinReminders: Set<number>;
+  /** user_id → the member's planning orders, newest first (devserver/content/planning.ts). */
+  planOrders: Map<number, PlanOrderRecord[]>;
 }
 
 export const SEED_PHONE = '13800138000';
@@ -206,6 +209,7 @@ export function seedState(): State {
     messages: new Map([[member.user_id, seedMessages(new Date())]]),
     checkins: new Map([[member.user_id, seedCheckins(new Date())]]),
     checkinReminders: new Set(),
+    planOrders: new Map([[member.user_id, seedPlanOrders()]]),
   };
 }
 

@@ -13,6 +13,7 @@ import { login } from './login';
 import { messages } from './messages';
 import { mallBrowse } from './mallBrowse';
 import { payPassword } from './payPassword';
+import { planning } from './planning';
 import { security } from './security';
 import { signIn } from './signIn';
 import { update } from './update';
@@ -38,4 +39,5 @@ export const endpoints: Endpoints[] = [
   messages,
   security,
   signIn,
+  planning,
 ];

@@ -190,6 +190,13 @@ const pages: Record<string, PageRoute['component']> = {
   'shop/pay': () => import('@/mall/pages/PayPage.vue'),
   'shop/payment': () => import('@/mall/pages/PaymentSuccessPage.vue'),
   'shop/appWxPay': () => import('@/mall/pages/AppWxPayPage.vue'),
+  'tools/campaignOrders/index': () => import('@/planning/pages/CampaignOrdersPage.vue'),
+  'tools/campaignOrders/campaignOrderDetail': () => import('@/planning/pages/CampaignOrderDetailPage.vue'),
+  'tools/campaignOrders/orderDetail': () => import('@/planning/pages/PlanOrderDemoPage.vue'),
+  'tools/banquetView/index': () => import('@/planning/pages/BanquetViewPage.vue'),
+  'banquet/index': () => import('@/planning/pages/BanquetGoodsPage.vue'),
+  'allmuse/index': () => import('@/planning/pages/OneStepPage.vue'),
+  'tools/auspiciousday/index': () => import('@/planning/pages/AuspiciousDayPage.vue'),
 };
 
 export const routes: PageRoute[] = rows.map((r) => ({ ...r, component: pages[r.path] }));

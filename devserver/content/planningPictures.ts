@@ -1,0 +1,80 @@
+// Pictures of the planning pages' sample content, drawn as SVG: the one-stop menu's round service
+// icons and its banners (750×300).
+
+const FONT = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`;
+
+const svg = (w: number, h: number, inner: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`;
+
+const grad = (id: string, a: string, b: string) =>
+  `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1">` +
+  `<stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>`;
+
+const text = (x: number, y: number, size: number, fill: string, body: string, extra = '') =>
+  `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" ${FONT} ${extra}>${body}</text>`;
+
+// a character on a gradient disc, per service
+const ICONS: Record<string, [string, string, string]> = {
+  hotel: ['店', '#ff8a99', '#e60020'],
+  restaurant: ['餐', '#ffb347', '#ff7a18'],
+  baby: ['宝', '#8ec5fc', '#5b8cff'],
+  cases: ['集', '#f093fb', '#c86dd7'],
+  cake: ['糕', '#ffcf71', '#ff8a5b'],
+  flower: ['花', '#a8e6cf', '#2fb380'],
+  wine: ['酒', '#d4a24c', '#a8741a'],
+  decor: ['布', '#84c5ff', '#4458c8'],
+  wedding: ['囍', '#ff6b81', '#e60020'],
+  birthday: ['生', '#ffb347', '#ff7a18'],
+  school: ['学', '#5ee7df', '#2a9d8f'],
+  longevity: ['寿', '#f6d365', '#e39400'],
+  team: ['团', '#f093fb', '#c86dd7'],
+  business: ['商', '#667eea', '#4458c8'],
+  calendar: ['吉', '#ff9a9e', '#e60020'],
+  orders: ['单', '#ffb199', '#ff5f6d'],
+  mall: ['购', '#a18cd1', '#6a5be2'],
+  cart: ['车', '#ff9a8b', '#f0324c'],
+};
+
+function icon(key: string): string | undefined {
+  const i = ICONS[key];
+  if (!i) return undefined;
+  const [ch, a, b] = i;
+  return svg(
+    120,
+    120,
+    `<defs>${grad('g', a, b)}</defs><circle cx="60" cy="60" r="56" fill="url(#g)"/>` +
+      `<circle cx="40" cy="34" r="14" fill="#fff" opacity=".2"/>` +
+      text(60, 78, 48, '#fff', ch, 'text-anchor="middle" font-weight="700"'),
+  );
+}
+
+const BANNERS: Record<string, [title: string, sub: string, from: string, to: string, deco: string]> = {
+  collection: ['宴会案例集', '真实宴会 · 布置灵感一站看全', '#ff5f6d', '#c9002b', '宴'],
+  calendar: ['黄道吉日', '查宜忌 · 挑好日子办好宴', '#f6b04c', '#e0401b', '吉'],
+  wedding: ['婚宴好物', '酒店 · 花艺 · 酒水 一站下单', '#ff8fab', '#e60020', '囍'],
+};
+
+function banner(key: string): string | undefined {
+  const b = BANNERS[key];
+  if (!b) return undefined;
+  const [title, sub, from, to, deco] = b;
+  return svg(
+    750,
+    300,
+    `<defs>${grad('g', from, to)}</defs><rect width="750" height="300" fill="url(#g)"/>` +
+      `<circle cx="650" cy="60" r="140" fill="#fff" opacity=".1"/><circle cx="720" cy="280" r="80" fill="#fff" opacity=".08"/>` +
+      `<circle cx="600" cy="150" r="84" fill="#fff" opacity=".92"/>` +
+      text(600, 180, 84, to, deco, 'text-anchor="middle" font-weight="700"') +
+      text(56, 136, 52, '#fff', title, 'font-weight="700"') +
+      text(58, 186, 26, '#fff', sub, 'opacity=".9"') +
+      `<rect x="56" y="214" width="160" height="48" rx="24" fill="#fff"/>` +
+      text(136, 246, 22, to, '去看看 ›', 'text-anchor="middle" font-weight="600"'),
+  );
+}
+
+/** The picture for a path without its extension, or undefined when it is not a planning picture. */
+export function planningPicture(name: string): string | undefined {
+  const m = /^\/static\/sample\/planning\/(icon|banner)\/([a-z-]+)$/.exec(name);
+  if (!m) return undefined;
+  return m[1] === 'icon' ? icon(m[2]) : banner(m[2]);
+}
