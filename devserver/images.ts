@@ -5,6 +5,7 @@ import { mallBrowsePicture } from './content/mallBrowsePictures';
 import { goodsPlatformPicture, mallPicture } from './content/mallPictures';
 import { planningPicture } from './content/planningPictures';
 import { signInPicture } from './content/signInPictures';
+import { minePicture } from './content/minePictures';
 
 const RED = '#e60020';
 const PINK = '#ffd9de';
@@ -209,12 +210,14 @@ export function pictureFor(pathname: string): string | undefined {
   if (home) return home;
   const signIn = signInPicture(name);
   if (signIn) return signIn;
-  const planning = planningPicture(name);
-  if (planning) return planning;
+  const mine = minePicture(name);
+  if (mine) return mine;
   if (name.startsWith('/static/sample/mall/')) return mallPicture(name);
   const browse = mallBrowsePicture(name);
   if (browse) return browse;
   if (name.startsWith('/app/img/goods/')) return goodsPlatformPicture(name);
+  const planning = planningPicture(name);
+  if (planning) return planning;
   const sample = /^\/static\/sample\/(.+)$/.exec(name);
   if (!sample) return undefined;
   const kind = sample[1].split('/')[0];

@@ -6,6 +6,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import path from 'node:path';
 import { endpoints } from './api';
 import { applyFault, handleControl, newWorld, takeFault, TOKEN_EXPIRED, type World } from './control';
+import { hostDocument } from './content/hostDocuments';
 import { pictureFor } from './images';
 import { bearer, makeCtx, RawReply, Router, send, sendJson, type Json, type Reply } from './router';
 
@@ -66,6 +67,9 @@ export function createApp(opts: AppOptions): Server {
     if (url.pathname.startsWith('/__control/')) {
       return handleControl(world, req, res, url, parseBody(req, await readBody(req)));
     }
+    // the API host's own documents (the cancellation terms), not part of the app
+    const doc = hostDocument(url.pathname);
+    if (doc) return send(res, 200, req.method === 'HEAD' ? '' : doc, 'text/html; charset=utf-8');
     const picture = pictureFor(url.pathname);
     if (picture) {
       res.setHeader('Cache-Control', 'public, max-age=600');

@@ -3,11 +3,12 @@
 import { randomBytes } from 'node:crypto';
 import { goodsById } from './content/catalogue';
 import { seedWallets, type Wallet } from './wallet';
-import { seedAddresses, type StoredAddress } from './content/addresses';
 import { seedOrderBook, type MainOrder } from './orders';
+import { seedAddresses, type StoredAddress } from './content/addresses';
+import { seedPlanOrders, type PlanOrderRecord } from './content/planning';
 import { seedMessages, type StoredMessage } from './content/messages';
 import { seedCheckins, type CheckinEntry } from './content/signIn';
-import { seedPlanOrders, type PlanOrderRecord } from './content/planning';
+import { seedServices, type StaffService, type StoredUpload } from './content/member';
 
 /** A member as the platform hands it out (no password). */
 export interface Member {
@@ -32,6 +33,13 @@ export interface Member {
   created_at: string;
   /** The referrer's uid a member registered with, if any. */
   spread_uid?: string;
+  // the free profile fields, absent until the member fills them in
+  wechat_id?: string;
+  qq?: string;
+  occupation?: string;
+  profession?: string;
+  /** The verified identity-card number, masked; set together with real_name. */
+  card_id?: string;
 }
 
 export interface CartCount {
@@ -96,6 +104,12 @@ export interface State {
   payPasswords: Map<number, string>;
   /** SKU unique → stock left, where sales have brought it below the catalogue's figure. */
   skuStock: Map<string, number>;
+  /** user_id → the member's messages of the three kinds, newest first (devserver/api/messages.ts). */
+  messages: Map<number, StoredMessage[]>;
+  /** user_id → the member's sign-ins, oldest first (devserver/api/signIn.ts). */
+  checkins: Map<number, CheckinEntry[]>;
+  /** Members who asked to be reminded of tomorrow's sign-in. */
+  checkinReminders: Set<number>;
   /** user_id → the member's main orders, newest first, each with its orders per shop (devserver/orders.ts). */
   orders: Map<number, MainOrder[]>;
   /** The id the next main order, order or order line gets. */
@@ -104,12 +118,12 @@ export interface State {
   orderChecks: Map<string, OrderCheck>;
   /** user_id → lottery chances left; a member's first payment brings one. */
   lotteryChances: Map<number, number>;
-  /** user_id → the member's messages of the three kinds, newest first (devserver/api/messages.ts). */
-  messages: Map<number, StoredMessage[]>;
-  /** user_id → the member's sign-ins, oldest first (devserver/api/signIn.ts). */
-  checkins: Map<number, CheckinEntry[]>;
-  /** Members who asked to be reminded of tomorrow's sign-in. */
-  checkinReminders: Set<number>;
+  /** user_id → the shops the member works in as staff (devserver/content/member.ts). */
+  services: Map<number, StaffService[]>;
+  /** user_id → the key a cancellation must be confirmed with, once the server has asked. */
+  cancelKeys: Map<number, string>;
+  /** Stored name → an uploaded picture (devserver/api/upload.ts). */
+  uploads: Map<string, StoredUpload>;
   /** user_id → the member's planning orders, newest first (devserver/content/planning.ts). */
   planOrders: Map<number, PlanOrderRecord[]>;
 }
@@ -203,12 +217,15 @@ export function seedState(): State {
     nextAddressId: 3003,
     payPasswords: new Map(),
     skuStock: new Map(),
-    ...seedOrderBook(member.user_id, seedAddresses()[0]),
-    orderChecks: new Map(),
-    lotteryChances: new Map(),
     messages: new Map([[member.user_id, seedMessages(new Date())]]),
     checkins: new Map([[member.user_id, seedCheckins(new Date())]]),
     checkinReminders: new Set(),
+    ...seedOrderBook(member.user_id, seedAddresses()[0]),
+    orderChecks: new Map(),
+    lotteryChances: new Map(),
+    services: seedServices(member.user_id),
+    cancelKeys: new Map(),
+    uploads: new Map(),
     planOrders: new Map([[member.user_id, seedPlanOrders()]]),
   };
 }

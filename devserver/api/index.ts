@@ -10,13 +10,15 @@ import { city } from './city';
 import { goods } from './goods';
 import { home } from './home';
 import { login } from './login';
-import { messages } from './messages';
 import { mallBrowse } from './mallBrowse';
+import { messages } from './messages';
+import { member } from './member';
 import { payPassword } from './payPassword';
 import { planning } from './planning';
 import { security } from './security';
 import { signIn } from './signIn';
 import { update } from './update';
+import { upload } from './upload';
 import { user } from './user';
 import { wallet } from './wallet';
 
@@ -34,10 +36,12 @@ export const endpoints: Endpoints[] = [
   wallet,
   address,
   payPassword,
-  cart,
-  checkout,
   messages,
   security,
   signIn,
+  cart,
+  checkout,
+  member,
+  upload,
   planning,
 ];

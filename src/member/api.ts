@@ -3,6 +3,8 @@ import type { ApiReply } from '@/shell/types';
 import type { NationEntry, RegionNode, ShippingAddress } from './types';
 import type { LastMessages, MessageListQuery, MessagePage } from './messageCenter/types';
 import type { CheckinDay, CheckinMonth, CheckinReply, CheckinStatus } from './signIn/types';
+import type { MerchantService, OrderCounts, WalletSummary } from './mine/types';
+import type { CancelReplyData } from './logoff/cancellation';
 
 type Id = number | string;
 const seg = (id: Id) => encodeURIComponent(String(id));
@@ -56,3 +58,20 @@ export const setCheckinReminder = () =>
   request({ url: '/checkin/checkinSwitch', method: 'POST', data: { status: 1 } });
 export const getCheckinMonthly = (year: number, month: number) =>
   request<CheckinMonth | undefined>({ url: '/checkin/monthly', method: 'POST', data: { year, month } });
+
+// me tab, settings and profile
+export const getUserWallet = () =>
+  request<WalletSummary | undefined>({ url: '/Wallet/getUserWallet', method: 'GET' });
+export const getOrderCount = () =>
+  request<OrderCounts | undefined>({ url: '/order/orderCount', method: 'GET' });
+/** The shops the member works in as staff; the query is part of the path. */
+export const getStaffServices = () =>
+  request<MerchantService[] | undefined>({ url: '/user/services?is_sys=0', method: 'GET' });
+export const logout = () => request({ url: '/login/logout', method: 'POST', data: {} });
+/** The cancellation, sent under its path with the trailing blank: first empty, then with the key. */
+export const cancelAccount = (data: { key?: unknown } = {}) =>
+  request<CancelReplyData | null | undefined>({ url: '/user/cancel ', method: 'POST', data });
+export const updateUserInfo = (data: Record<string, unknown>) =>
+  request({ url: '/user/updateUserInfo', method: 'POST', data });
+export const verifyIdCard = (data: { name: string; id_card: string }) =>
+  request({ url: '/user/verifyIdCard', method: 'POST', data });

@@ -14,6 +14,7 @@ export function modal(opts: ModalOptions): Promise<ModalResult> {
     confirmButtonText: opts.confirmText ?? '确定',
     cancelButtonText: opts.cancelText ?? '取消',
     confirmButtonColor: opts.confirmColor ?? '#e60020',
+    ...(opts.cancelColor ? { cancelButtonColor: opts.cancelColor } : {}),
     messageAlign: 'center',
   }).then(
     () => ({ confirm: true, cancel: false }),

@@ -67,6 +67,7 @@ export interface ModalOptions {
   confirmText?: string;
   cancelText?: string;
   confirmColor?: string;
+  cancelColor?: string;
 }
 
 export interface ModalResult {

@@ -41,10 +41,10 @@ export const CONTENT_IDS = {
   ambassadorLanding: Number(setting(env.VITE_AMBASSADOR_LANDING_ID, '1')),
 } as const;
 
-/** Terms shown before an account is cancelled. */
+/** Terms shown before an account is cancelled: the document /logoff.htm at the API host's root. */
 export const CANCELLATION_TERMS_URL = setting(
   env.VITE_CANCELLATION_TERMS_URL,
-  'https://www.fesmora.com/agreement/cancellation.html',
+  `${API_ORIGIN || globalThis.location?.origin || ''}/logoff.htm`,
 );
 
 /** Network time-outs of the configuration; requests and uploads force their own 50,000 ms. */

@@ -24,7 +24,8 @@ export interface GuideStep {
 }
 
 export interface GuidePlan {
-  intro: GuideStep;
+  /** Shown before the first step; without one the guide opens on its first step, measured where it stands. */
+  intro?: GuideStep;
   /** Step records by the class name of the element each highlights. */
   steps: Record<string, GuideStep>;
   order: readonly string[];
@@ -57,17 +58,34 @@ export function createGuide(plan: GuidePlan, env: GuideEnv) {
     visible: false,
     /** -1 is the introduction. */
     index: -1,
-    current: { ...plan.intro } as GuideStep,
+    current: { ...(plan.intro ?? HIDDEN) } as GuideStep,
     /** Class name of the element raised above the overlay, or empty. */
     active: '',
     placing: false,
   });
 
-  function start(): void {
-    state.index = -1;
-    state.current = { ...plan.intro };
+  async function start(): Promise<void> {
     state.active = '';
+    if (plan.intro) {
+      state.index = -1;
+      state.current = { ...plan.intro };
+      state.visible = true;
+      return;
+    }
+    const first = plan.order[0];
+    state.index = 0;
+    state.current = { ...HIDDEN };
     state.visible = true;
+    state.placing = true;
+    try {
+      const rect = await env.measure(first);
+      // not found: the dimmed overlay stays, with nothing highlighted, until it is closed
+      if (!rect || !state.visible) return;
+      state.active = first;
+      state.current = { ...rect, ...plan.steps[first] };
+    } finally {
+      state.placing = false;
+    }
   }
 
   function finish(): void {

@@ -3,7 +3,7 @@ import type { GuidePlan } from './guide';
 
 export const GUIDE_STATUS_KEY = 'fm_guide_index_status';
 
-export const homeGuideSteps: GuidePlan = {
+export const homeGuideSteps = {
   intro: {
     text: [
       '在此正式介绍一下，我是Fesmora！',
@@ -29,4 +29,4 @@ export const homeGuideSteps: GuidePlan = {
     },
   },
   order: ['main-wrap', 'private', 'guide-test-box'],
-};
+} satisfies GuidePlan;

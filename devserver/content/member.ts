@@ -1,0 +1,56 @@
+// The member centre's sample data: the shops the seed member works in as staff, the records
+// of uploaded pictures, and the texts of the account cancellation.
+import { shopById } from './catalogue';
+
+/** One shop a member works in as staff (`MerchantService`). */
+export interface StaffService {
+  mer_id: number;
+  merchant: { mer_id: number; mer_name: string };
+  /** The member's staff profile in that shop; the nickname signs shipments. */
+  avatar: string;
+  nickname: string;
+  /** 1: may manage the shop's orders. */
+  customer: 0 | 1;
+  /** 1: may write off orders. */
+  is_verify: 0 | 1;
+  /** 1: a service of the platform itself, listed only with is_sys=1. */
+  is_sys: 0 | 1;
+}
+
+/** An uploaded picture, kept as it came. */
+export interface StoredUpload {
+  userId: number;
+  type: string;
+  data: Buffer;
+  width: number;
+  height: number;
+}
+
+function service(
+  merId: number,
+  nickname: string,
+  customer: 0 | 1,
+  isVerify: 0 | 1,
+  isSys: 0 | 1 = 0,
+): StaffService {
+  const shop = shopById(merId);
+  if (!shop) throw new Error(`seed service: no shop ${merId}`);
+  return {
+    mer_id: merId,
+    merchant: { mer_id: merId, mer_name: shop.mer_name },
+    avatar: `/static/sample/avatar/staff-${merId}.png`,
+    nickname,
+    customer,
+    is_verify: isVerify,
+    is_sys: isSys,
+  };
+}
+
+/** The seed member serves one shop (and the platform's own service desk, which the me tab never asks for). */
+export function seedServices(userId: number): Map<number, StaffService[]> {
+  return new Map([[userId, [service(2002, '小福（店长）', 1, 1), service(2001, '平台客服', 0, 0, 1)]]]);
+}
+
+export const CANCEL_CONFIRM_MESSAGE =
+  '注销后，账号下的零钱、积分、订单及收货地址将全部清除且无法恢复，确定要继续注销吗？';
+export const CANCEL_DONE_MESSAGE = '账号已注销';

@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CHOOSE_CANCELLED, chooseImage, fitWithin, type ChooseImageOptions } from './media';
+
+const picture = (name: string, type = 'image/png') => new File([new Uint8Array([1, 2, 3])], name, { type });
+
+/** Answers the next chooser that opens: with files, or closed with nothing ('cancel'). */
+function answerChooser(answer: File[] | 'cancel') {
+  const opened: { input: HTMLInputElement; connected: boolean }[] = [];
+  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    opened.push({ input: this, connected: this.isConnected });
+    if (answer === 'cancel') {
+      this.dispatchEvent(new Event('cancel'));
+      return;
+    }
+    Object.defineProperty(this, 'files', { value: answer, configurable: true });
+    this.dispatchEvent(new Event('change'));
+  });
+  return opened;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('chooseImage', () => {
+  it.each<[string, ChooseImageOptions, boolean, string | null]>([
+    ['one picture from anywhere by default', {}, false, null],
+    ['several from the album or the camera', { count: 3, sourceType: ['album', 'camera'] }, true, null],
+    ['the camera alone', { count: 1, sourceType: ['camera'] }, false, 'environment'],
+    ['the album alone', { count: 1, sourceType: ['album'] }, false, null],
+  ])('sets the chooser up for %s', async (_n, opts, multiple, capture) => {
+    const opened = answerChooser([picture('a.png')]);
+    await chooseImage(opts);
+    const { input, connected } = opened[0];
+    expect([input.accept, input.multiple, input.getAttribute('capture'), connected]).toEqual([
+      'image/*',
+      multiple,
+      capture,
+      true,
+    ]);
+    expect(input.isConnected).toBe(false);
+  });
+
+  it('hands back at most count pictures as blob addresses, leaving out other files', async () => {
+    answerChooser([
+      picture('a.png'),
+      picture('notes.txt', 'text/plain'),
+      picture('b.jpg', 'image/jpeg'),
+      picture('c.png'),
+    ]);
+    const { tempFilePaths, tempFiles } = await chooseImage({ count: 2 });
+    expect(tempFiles.map((f) => [f.name, f.type])).toEqual([
+      ['a.png', 'image/png'],
+      ['b.jpg', 'image/jpeg'],
+    ]);
+    expect(tempFilePaths).toEqual(tempFiles.map((f) => f.path));
+    expect(tempFilePaths.every((p) => p.startsWith('blob:'))).toBe(true);
+  });
+
+  it.each([
+    ['the chooser is closed', 'cancel' as const],
+    ['nothing was chosen', [] as File[]],
+    ['no chosen file is a picture', [picture('notes.txt', 'text/plain')]],
+  ])('fails as cancelled when %s', async (_n, answer) => {
+    const opened = answerChooser(answer);
+    await expect(chooseImage({ count: 1 })).rejects.toEqual({ errMsg: CHOOSE_CANCELLED });
+    expect(opened[0].input.isConnected).toBe(false);
+  });
+});
+
+describe('fitWithin', () => {
+  it.each([
+    [4000, 3000, 1280, { width: 1280, height: 960 }],
+    [900, 1600, 1280, { width: 720, height: 1280 }],
+    [640, 480, 1280, { width: 640, height: 480 }],
+    [0, 480, 1280, { width: 0, height: 0 }],
+  ])('%i×%i within %i', (w, h, max, size) => {
+    expect(fitWithin(w, h, max)).toEqual(size);
+  });
+});

@@ -1,0 +1,124 @@
+// Pictures from the phone: choosing from the album or the camera, and compressing one on a canvas
+// before it is uploaded (a picture's size: canvas.ts). In a browser the chooser is a file input
+// (with the camera offered where the browser has one); a chosen file is handed on as a blob:
+// address, which the upload helper reads back.
+
+export type ImageSource = 'album' | 'camera';
+
+export interface ChosenImage {
+  /** blob: address of the picture, valid while the app runs. */
+  path: string;
+  size: number;
+  name: string;
+  type: string;
+  file: File;
+}
+
+export interface ChooseImageOptions {
+  /** At most this many pictures (1 when absent). */
+  count?: number;
+  /** Where from; both when absent. Only the camera: the browser opens it directly where it can. */
+  sourceType?: ImageSource[];
+}
+
+export interface ChooseImageResult {
+  tempFilePaths: string[];
+  tempFiles: ChosenImage[];
+}
+
+/** The chooser's failure when the member closed it without a picture. */
+export const CHOOSE_CANCELLED = 'chooseImage:fail cancel';
+
+// The hidden input lives in the document while it is open; tests and the e2e suite find it by
+// this attribute to hand it files.
+const INPUT_MARK = 'data-fm-image-input';
+
+export function chooseImage(opts: ChooseImageOptions = {}): Promise<ChooseImageResult> {
+  const count = Math.max(1, Math.floor(opts.count ?? 1));
+  const sources = opts.sourceType?.length ? opts.sourceType : ['album', 'camera'];
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = count > 1;
+    if (sources.length === 1 && sources[0] === 'camera') input.setAttribute('capture', 'environment');
+    input.setAttribute(INPUT_MARK, '');
+    input.style.display = 'none';
+    let settled = false;
+    const done = (fn: () => void) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      fn();
+    };
+    input.addEventListener('change', () => {
+      const files = [...(input.files ?? [])].filter((f) => f.type.startsWith('image/')).slice(0, count);
+      if (!files.length) return done(() => reject({ errMsg: CHOOSE_CANCELLED }));
+      const tempFiles = files.map((file) => ({
+        path: URL.createObjectURL(file),
+        size: file.size,
+        name: file.name,
+        type: file.type,
+        file,
+      }));
+      done(() => resolve({ tempFilePaths: tempFiles.map((f) => f.path), tempFiles }));
+    });
+    input.addEventListener('cancel', () => done(() => reject({ errMsg: CHOOSE_CANCELLED })));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function loadImage(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.onload = () => resolve(img);
+    img.onerror = () => reject({ errMsg: 'compressImage:fail no picture' });
+    img.src = src;
+  });
+}
+
+/** The size a picture is drawn at so that neither side exceeds `max` (never enlarged). */
+export function fitWithin(width: number, height: number, max: number): { width: number; height: number } {
+  if (!(width > 0 && height > 0)) return { width: 0, height: 0 };
+  const scale = Math.min(1, max / Math.max(width, height));
+  return { width: Math.round(width * scale), height: Math.round(height * scale) };
+}
+
+export interface CompressOptions {
+  src: string;
+  /** JPEG quality from 0 to 100 (80 when absent). */
+  quality?: number;
+  /** The longer side at most this many px (1280 when absent). */
+  maxSide?: number;
+}
+
+/**
+ * The picture redrawn as a JPEG of at most `maxSide` px, as a blob: address. A picture that
+ * cannot be drawn (or would only grow) is handed back as it was.
+ */
+export async function compressImage(opts: CompressOptions): Promise<{ tempFilePath: string; size: number }> {
+  const img = await loadImage(opts.src);
+  const { width, height } = fitWithin(img.naturalWidth, img.naturalHeight, opts.maxSide ?? 1280);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d');
+  if (!ctx || !width) return { tempFilePath: opts.src, size: 0 };
+  ctx.fillStyle = '#fff'; // a transparent picture gets a white ground, not a black one
+  ctx.fillRect(0, 0, width, height);
+  ctx.drawImage(img, 0, 0, width, height);
+  const quality = Math.min(100, Math.max(1, opts.quality ?? 80)) / 100;
+  const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', quality));
+  if (!blob) return { tempFilePath: opts.src, size: 0 };
+  const original = await fetch(opts.src)
+    .then((r) => r.blob())
+    .catch(() => undefined);
+  if (original && original.size <= blob.size) return { tempFilePath: opts.src, size: original.size };
+  return { tempFilePath: URL.createObjectURL(blob), size: blob.size };
+}
+
+/** Frees a picture address that chooseImage handed out once it is no longer shown; other addresses are left alone. */
+export function releaseImage(path: string | undefined): void {
+  if (path?.startsWith('blob:')) URL.revokeObjectURL(path);
+}
