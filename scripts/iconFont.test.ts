@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { iconFaces, iconsNamedIn, readIconTable, unicodeRange } from './iconFont';
+import { iconFaces, iconsNamedIn, readIconTable, startChunks, unicodeRange } from './iconFont';
 
 // the two ways a built stylesheet writes a code point: escaped, or as the character itself
 const css =
@@ -40,11 +40,39 @@ describe('icon font cut', () => {
     [[0xe660, 0xe661, 0xe663], 'U+E000-E65F,U+E662,U+E664-F8FF'],
     [[0xe000, 0xf8ff], 'U+E001-F8FE'],
   ])('the whole font covers the rest of the private-use area: %j', (points, range) => {
-    const [whole, cut] = iconFaces('./all.woff2', './used.woff2', points).split('@font-face').filter(Boolean);
+    const [whole, cut] = iconFaces('./all.woff2', [{ url: './used.woff2', points }])
+      .split('@font-face')
+      .filter(Boolean);
     expect(whole).toContain('url(./all.woff2)');
     expect(whole).toContain(`unicode-range:${range}}`);
     expect(cut).toContain('url(./used.woff2)');
     expect(cut).toContain(`unicode-range:${unicodeRange(points)}}`);
     expect(whole + cut).toContain('font-display:block');
+  });
+
+  it("gives the start-up icons and the later pages' icons faces of their own, and skips an empty cut", () => {
+    const faces = iconFaces('./all.woff2', [
+      { url: './pages.woff2', points: [0xe700, 0xe701] },
+      { url: './none.woff2', points: [] },
+      { url: './start.woff2', points: [0xe660] },
+    ])
+      .split('@font-face')
+      .filter(Boolean);
+    expect(faces).toHaveLength(3);
+    expect(faces[0]).toContain('unicode-range:U+E000-E65F,U+E661-E6FF,U+E702-F8FF}');
+    expect(faces[1]).toContain('url(./pages.woff2)');
+    expect(faces[1]).toContain('unicode-range:U+E700,U+E701}');
+    // the last face is checked first
+    expect(faces[2]).toContain('url(./start.woff2)');
+  });
+
+  it('counts the entry and its static imports as the start-up chunks', () => {
+    const bundle = {
+      'index.js': { type: 'chunk', isEntry: true, imports: ['vendor.js'] },
+      'vendor.js': { type: 'chunk', imports: ['index.js'] },
+      'Cart.js': { type: 'chunk', imports: ['vendor.js'] },
+      'index.css': { type: 'asset' },
+    };
+    expect([...startChunks(bundle)].sort()).toEqual(['index.js', 'vendor.js']);
   });
 });

@@ -61,16 +61,45 @@ export function otherPrivateUse(points: number[]): string {
   return ranges.join(',');
 }
 
+export interface IconCut {
+  url: string;
+  points: number[];
+}
+
 /**
- * The two faces that replace the inline one. The ranges do not overlap, so the browser fetches
- * the whole font only when it has to draw an icon that the cut one lacks.
+ * The faces that replace the inline one: the whole font, then the cuts, later ones checked first.
+ * The ranges do not overlap, so the browser fetches a file only when it has to draw one of its
+ * icons: the start-up cut at once (index.html preloads it), the later pages' cut when one of them
+ * first draws an icon of its own, the whole font only for an icon no code names.
  */
-export function iconFaces(fullUrl: string, subsetUrl: string, points: number[]): string {
+export function iconFaces(fullUrl: string, cuts: IconCut[]): string {
   const face = (url: string, range: string) =>
     `@font-face{font-family:vant-icon;font-style:normal;font-weight:400;font-display:block;` +
     `src:url(${url}) format("woff2");unicode-range:${range}}`;
-  // the kit's icons all sit in the private-use area, so no other text ever fetches the file
-  return face(fullUrl, otherPrivateUse(points)) + face(subsetUrl, unicodeRange(points));
+  const named = cuts.flatMap((c) => c.points);
+  // the kit's icons all sit in the private-use area, so no other text ever fetches a file
+  return (
+    face(fullUrl, otherPrivateUse(named)) +
+    cuts
+      .filter((c) => c.points.length)
+      .map((c) => face(c.url, unicodeRange(c.points)))
+      .join('')
+  );
+}
+
+/** The chunks index.html loads before the first frame: the entry and its static imports. */
+export function startChunks(
+  bundle: Record<string, { type: string; isEntry?: boolean; imports?: string[] }>,
+): Set<string> {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    const c = bundle[file];
+    if (!c || c.type !== 'chunk' || seen.has(file)) return;
+    seen.add(file);
+    for (const i of c.imports ?? []) visit(i);
+  };
+  for (const [file, c] of Object.entries(bundle)) if (c.type === 'chunk' && c.isEntry) visit(file);
+  return seen;
 }
 
 export default function iconFont(): Plugin {
@@ -90,31 +119,47 @@ export default function iconFont(): Plugin {
       const full = Buffer.from(data[1], 'base64');
       const table = readIconTable(css);
 
-      const used = new Set<string>();
-      for (const f of Object.values(bundle)) {
-        if (f.type === 'chunk') for (const name of iconsNamedIn(f.code, table)) used.add(name);
+      const start = startChunks(bundle);
+      const early = new Set<string>();
+      const later = new Set<string>();
+      for (const [file, f] of Object.entries(bundle)) {
+        if (f.type !== 'chunk') continue;
+        for (const name of iconsNamedIn(f.code, table)) (start.has(file) ? early : later).add(name);
       }
-      const points = [...used].map((n) => table.codes.get(n)!);
-      const subset = await subsetFont(full, String.fromCodePoint(...points), { targetFormat: 'woff2' });
-
+      for (const name of early) later.delete(name);
+      const pointsOf = (names: Set<string>) => [...names].map((n) => table.codes.get(n)!);
+      const cut = async (names: Set<string>, name: string) => {
+        const points = pointsOf(names);
+        if (!points.length) return { points, file: '', size: 0 };
+        const source = await subsetFont(full, String.fromCodePoint(...points), { targetFormat: 'woff2' });
+        const file = this.getFileName(this.emitFile({ type: 'asset', name, source }));
+        return { points, file, size: source.length };
+      };
+      const first = await cut(early, 'vant-icon-used.woff2');
+      const rest = await cut(later, 'vant-icon-pages.woff2');
       const fullFile = this.getFileName(
         this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: full }),
       );
-      const subsetFile = this.getFileName(
-        this.emitFile({ type: 'asset', name: 'vant-icon-used.woff2', source: subset }),
-      );
       // the CSS sits beside the fonts in the assets folder
       const rel = (file: string) => './' + file.split('/').pop();
-      cssAsset.source = css.replace(face, iconFaces(rel(fullFile), rel(subsetFile), points));
+      cssAsset.source = css.replace(
+        face,
+        iconFaces(rel(fullFile), [
+          { url: rel(rest.file), points: rest.points },
+          { url: rel(first.file), points: first.points },
+        ]),
+      );
 
       const html = bundle['index.html'];
-      if (html?.type === 'asset') {
+      if (html?.type === 'asset' && first.file) {
         const base = html.fileName.includes('/') ? '' : './';
-        const link = `<link rel="preload" href="${base}${subsetFile}" as="font" type="font/woff2" crossorigin>`;
+        const link = `<link rel="preload" href="${base}${first.file}" as="font" type="font/woff2" crossorigin>`;
         html.source = String(html.source).replace('</head>', `  ${link}\n  </head>`);
       }
+      const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
       this.info(
-        `icon font: ${used.size} of ${table.codes.size} icons in ${(subset.length / 1024).toFixed(1)} KB`,
+        `icon font: ${early.size} start-up icons in ${kb(first.size)}, ${later.size} more in ${kb(rest.size)}, ` +
+          `of ${table.codes.size}`,
       );
     },
   };
