@@ -86,6 +86,8 @@ export interface StoredOrder {
   pay_type: number | '';
   kf_qr: string;
   store: { lat: string; lng: string; phone: string };
+  /** The lines of an order made from a planning request, as its points allowance names them. */
+  product_list?: { attr_id: string; now_price: string; pid: number; rcount: number }[];
 }
 
 /** A checkout: the orders of its shops, paid or cancelled together. */
@@ -116,11 +118,15 @@ export type OrderBook = Pick<State, 'orders' | 'nextOrderId'>;
 
 export const mainOrdersOf = (state: OrderBook, userId: number): MainOrder[] => state.orders.get(userId) ?? [];
 
+/** The main orders made from a member's planning requests, once their detail was asked for. */
+export const planMainOrdersOf = (state: Pick<State, 'planMainOrders'>, userId: number): MainOrder[] =>
+  state.planMainOrders.get(userId) ?? [];
+
 /** A member's main order named by its id, its number, or the id of one of its orders. */
 export function findMainOrder(state: State, userId: number, key: unknown): MainOrder | undefined {
   const k = String(key ?? '').trim();
   if (!k) return undefined;
-  return mainOrdersOf(state, userId).find(
+  return [...mainOrdersOf(state, userId), ...planMainOrdersOf(state, userId)].find(
     (m) =>
       String(m.group_order_id) === k || m.group_no === k || m.orders.some((o) => String(o.order_id) === k),
   );
@@ -277,6 +283,7 @@ export function createMainOrder(state: OrderBook, userId: number, input: NewOrde
     const delivery = lines[0].delivery_type;
     const inShop = delivery === 1;
     const sn = `FM${s}${orderId}`;
+    // an order names how it reaches the member in its own codes: 3 at the shop, 2 by express
     main.orders.push({
       id: orderId,
       order_id: orderId,
@@ -286,7 +293,7 @@ export function createMainOrder(state: OrderBook, userId: number, input: NewOrde
       bro_no: [],
       order_sn: sn,
       order_type: inShop ? 1 : 0,
-      delivery_type: delivery,
+      delivery_type: inShop ? 3 : 2,
       paid: 0,
       status: 0,
       is_del: 0,
@@ -359,7 +366,8 @@ export function linesOfMain(main: MainOrder): CheckoutLine[] {
           goods,
           sku,
           num: l.product_num,
-          delivery_type: o.delivery_type,
+          // back to the cart's codes: 1 collected at the shop, 2 by express
+          delivery_type: o.order_type === 1 ? 1 : 2,
         });
     }
   return out;

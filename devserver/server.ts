@@ -73,6 +73,8 @@ export function createApp(opts: AppOptions): Server {
     const picture = pictureFor(url.pathname);
     if (picture) {
       res.setHeader('Cache-Control', 'public, max-age=600');
+      // the image host lets any page draw its pictures on a canvas and read the drawing back
+      res.setHeader('Access-Control-Allow-Origin', '*');
       return send(res, 200, req.method === 'HEAD' ? '' : picture, 'image/svg+xml');
     }
     return serveStatic(req, res, rawPath);
@@ -155,6 +157,9 @@ export function createApp(opts: AppOptions): Server {
 }
 
 function reply(res: ServerResponse, r: Reply): void {
+  // uploaded pictures are drawn on canvases too (share posters)
+  const picture = r instanceof RawReply && r.contentType.startsWith('image/');
+  if (picture) res.setHeader('Access-Control-Allow-Origin', '*');
   if (r instanceof RawReply) send(res, r.httpStatus, r.body, r.contentType);
   else sendJson(res, 200, r);
 }

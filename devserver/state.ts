@@ -6,9 +6,14 @@ import { seedWallets, type Wallet } from './wallet';
 import { seedOrderBook, type MainOrder } from './orders';
 import { seedAddresses, type StoredAddress } from './content/addresses';
 import { seedPlanOrders, type PlanOrderRecord } from './content/planning';
+import { seedCaseComments, type StoredCaseComment } from './content/topics';
+import { withOrderHistory } from './content/orderHistory';
+import { seedCards, type CardRecord } from './content/superCard';
 import { seedMessages, type StoredMessage } from './content/messages';
 import { seedCheckins, type CheckinEntry } from './content/signIn';
 import { seedServices, type StaffService, type StoredUpload } from './content/member';
+import type { StoredEvaluation, StoredInvoice } from './api/afterOrder';
+import { seedRefunds, type StoredRefund } from './content/refunds';
 
 /** A member as the platform hands it out (no password). */
 export interface Member {
@@ -126,6 +131,22 @@ export interface State {
   uploads: Map<string, StoredUpload>;
   /** user_id → the member's planning orders, newest first (devserver/content/planning.ts). */
   planOrders: Map<number, PlanOrderRecord[]>;
+  /** community_id → the comments on a banquet case (devserver/api/topics.ts). */
+  caseComments: Map<number, StoredCaseComment[]>;
+  /** The id the next case comment gets. */
+  nextCommentId: number;
+  /** user_id → the main orders made from the member's planning requests (devserver/api/orders.ts). */
+  planMainOrders: Map<number, MainOrder[]>;
+  /** uid → the member's super business card (devserver/api/superCard.ts). */
+  cards: Map<string, CardRecord>;
+  /** order_id → the lines rated by the member (devserver/api/afterOrder.ts). */
+  evaluations: Map<number, StoredEvaluation[]>;
+  /** user_id → the invoices the member asked for. */
+  invoices: Map<number, StoredInvoice[]>;
+  /** user_id → the member's after-sales records, newest first (devserver/api/refund.ts). */
+  refunds: Map<number, StoredRefund[]>;
+  /** The refund_order_id the next after-sales record gets. */
+  nextRefundId: number;
 }
 
 export const SEED_PHONE = '13800138000';
@@ -194,7 +215,7 @@ export function seedState(): State {
     member_level: 2,
     created_at: '2024-03-18 10:26:41',
   });
-  return {
+  return withOrderHistory({
     members: [member],
     passwords: new Map([[member.user_id, SEED_PASSWORD]]),
     // two shops: two pieces by express and one to collect in the shop
@@ -227,7 +248,14 @@ export function seedState(): State {
     cancelKeys: new Map(),
     uploads: new Map(),
     planOrders: new Map([[member.user_id, seedPlanOrders()]]),
-  };
+    ...caseCommentsOf(member),
+    planMainOrders: new Map(),
+    cards: seedCards(),
+    evaluations: new Map(),
+    invoices: new Map(),
+    refunds: new Map([[member.user_id, seedRefunds()]]),
+    nextRefundId: 50101,
+  });
 }
 
 export function memberById(state: State, userId: number): Member | undefined {
@@ -248,4 +276,9 @@ export function issueToken(state: State, userId: number): string {
 export function memberByToken(state: State, token: string | null | undefined): Member | undefined {
   const info = token ? state.tokens.get(token) : undefined;
   return info && !info.expired ? memberById(state, info.userId) : undefined;
+}
+
+function caseCommentsOf(member: Member): Pick<State, 'caseComments' | 'nextCommentId'> {
+  const { byCase, nextId } = seedCaseComments(member.user_id, member.nickname, member.avatar);
+  return { caseComments: byCase, nextCommentId: nextId };
 }

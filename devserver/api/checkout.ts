@@ -17,6 +17,7 @@ import {
   markCancelled,
   markPaid,
   PAY_TYPES,
+  planMainOrdersOf,
   pointsMaxima,
   repriceMainOrder,
   subOrderRows,
@@ -190,10 +191,11 @@ function wechatConfig(kind: 'weixin' | 'routine', prepayId: string): Json {
 /** The unpaid main order a WeChat prepay id was handed out for, and its member. */
 function prepaid(state: State, prepayId: string): { userId: number; main: MainOrder } | undefined {
   if (!prepayId) return undefined;
-  for (const [userId, mains] of state.orders) {
-    const main = mains.find((m) => m.prepay_id === prepayId);
-    if (main) return { userId, main };
-  }
+  for (const book of [state.orders, state.planMainOrders])
+    for (const [userId, mains] of book) {
+      const main = mains.find((m) => m.prepay_id === prepayId);
+      if (main) return { userId, main };
+    }
   return undefined;
 }
 
@@ -390,7 +392,7 @@ export const checkout: Endpoints = (route) => {
   route('POST', '/order/cancel/:group_order_id', ({ state, member, params }) => {
     const me = member();
     if (!me) return loginExpired();
-    const main = mainOrdersOf(state, me.user_id).find(
+    const main = [...mainOrdersOf(state, me.user_id), ...planMainOrdersOf(state, me.user_id)].find(
       (m) => String(m.group_order_id) === params.group_order_id,
     );
     if (!main) return refuse(NO_ORDER);

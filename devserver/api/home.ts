@@ -1,8 +1,10 @@
 // The home tab's endpoints: first data, the banquet community, the latest planning request,
 // the unread-message count and the home pop-up's activity record.
 import { fail, loginExpired, ok, type Endpoints } from '../router';
-import { categories, categoryIds, firstData, lastApply, popupRows, posts } from '../content/home';
+import { categories, categoryIds, firstData, popupRows, posts } from '../content/home';
 import { unreadCounts } from './messages';
+import { caseDesc } from '../content/topics';
+import { latestApply } from './planning';
 
 const HOME_PAGE_ID = '1127';
 const HOME_POPUP = { type: '4', id: '647' };
@@ -35,15 +37,21 @@ export const home: Endpoints = (route) => {
     const rows = wanted ? posts.filter((p) => wanted.includes(p.category_id)) : posts;
     const pages = Math.max(1, Math.ceil(rows.length / size));
     return ok({
-      list: rows.slice((page - 1) * size, page * size),
+      // each case with the line its card shows under the title
+      list: rows.slice((page - 1) * size, page * size).map((p) => ({ ...p, desc: caseDesc(p.community_id) })),
       pages,
       total: rows.length,
+      count: rows.length,
       page,
       page_size: size,
     });
   });
 
-  route('GET', '/plan/lastApply', (ctx) => (ctx.member() ? ok(lastApply(new Date())) : loginExpired()));
+  // the member's newest planning request, so a new one replaces the card at once
+  route('GET', '/plan/lastApply', (ctx) => {
+    const me = ctx.member();
+    return me ? ok(latestApply(ctx.state, me.user_id)) : loginExpired();
+  });
 
   // counted from the member's messages, so it drops as the message lists are read
   route('GET', '/personalCenter/getMsgUnReadNum', (ctx) => {

@@ -1,6 +1,7 @@
 // Every endpoint module the fake platform serves; add new ones here.
 import type { Endpoints } from '../router';
 import { address } from './address';
+import { afterOrder } from './afterOrder';
 import { agreement } from './agreement';
 import { auth } from './auth';
 import { business } from './business';
@@ -8,15 +9,20 @@ import { cart } from './cart';
 import { checkout } from './checkout';
 import { city } from './city';
 import { goods } from './goods';
+import { help } from './help';
 import { home } from './home';
 import { login } from './login';
 import { mallBrowse } from './mallBrowse';
 import { messages } from './messages';
 import { member } from './member';
+import { orders } from './orders';
 import { payPassword } from './payPassword';
 import { planning } from './planning';
+import { refund } from './refund';
 import { security } from './security';
 import { signIn } from './signIn';
+import { topics } from './topics';
+import { superCard } from './superCard';
 import { update } from './update';
 import { upload } from './upload';
 import { user } from './user';
@@ -44,4 +50,10 @@ export const endpoints: Endpoints[] = [
   member,
   upload,
   planning,
+  topics,
+  help,
+  superCard,
+  afterOrder,
+  refund,
+  orders,
 ];

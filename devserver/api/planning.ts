@@ -3,7 +3,14 @@
 // unknown one, so a reply tells nothing about other accounts.
 import { fail, loginExpired, ok, type Endpoints, type Json } from '../router';
 import type { State } from '../state';
-import { banquetCasesSorted, goodsOfType, oneStepMenu, type PlanOrderRecord } from '../content/planning';
+import {
+  banquetCasesSorted,
+  goodsOfType,
+  oneStepMenu,
+  type PlanEntryRecord,
+  type PlanOrderRecord,
+} from '../content/planning';
+import { planApply, REQUIRED_LABELS } from '../content/planForm';
 
 const BAD_INPUT = 40001;
 const NOT_FOUND = 40004;
@@ -55,6 +62,79 @@ const detail = (o: PlanOrderRecord) => ({
 /** The states in which the member may turn a plan down: being confirmed or due, its order unpaid. */
 const rejectable = (o: PlanOrderRecord) => (o.status === 1 || o.status === 2) && o.order_status === 1;
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const stampOf = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+  `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** A value as the request form sends it: a text, or a list of texts. */
+function formValue(v: unknown): string | string[] | undefined {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number') return String(v);
+  if (Array.isArray(v) && v.every((x) => typeof x === 'string')) return [...v];
+  return undefined;
+}
+
+const blank = (v: string | string[] | undefined) =>
+  v === undefined || (Array.isArray(v) ? !v.some((x) => x.trim()) : !v.trim());
+
+const REGION_PARTS = [
+  ['province', 'province_code'],
+  ['city', 'city_code'],
+  ['area', 'area_code'],
+] as const;
+
+/** The entries of a planning request, or the refusal that the first fault in them earns. */
+function requestEntries(body: Record<string, unknown>): PlanEntryRecord[] | Json {
+  if (!Array.isArray(body.field) || !body.field.every(isRecord)) return refuse(BAD_INPUT, '参数错误：field');
+  const entries: PlanEntryRecord[] = [];
+  for (const f of body.field) {
+    const name = text(f.name);
+    const value = formValue(f.value);
+    const type = Number(f.type);
+    if (!name || value === undefined || !Number.isInteger(type)) return refuse(BAD_INPUT, '参数错误：field');
+    const extra = formValue(f.add_many);
+    entries.push({ name, type, value, ...(extra === undefined ? {} : { add_many: extra }) });
+  }
+  for (const label of REQUIRED_LABELS) {
+    const entry = entries.find((e) => e.name === label);
+    if (!entry || blank(entry.value)) return refuse(BAD_INPUT, `${label}不能为空`);
+  }
+  const regionOk = REGION_PARTS.every(
+    ([name, code]) => text(body[name]) && /^\d{12}$/.test(text(body[code])),
+  );
+  if (!regionOk) return refuse(BAD_INPUT, '请选择举办城市');
+  return entries;
+}
+
+/** The banquet's kind: the chosen option, or what was typed after "其他". */
+function kindOf(entries: PlanEntryRecord[]): string {
+  const kind = entries.find((e) => e.name === '宴会类型');
+  const value = typeof kind?.value === 'string' ? kind.value.trim() : '';
+  const typed = typeof kind?.add_many === 'string' ? kind.add_many.trim() : '';
+  if (value === '其他') return typed || '其他';
+  return value || '宴会策划';
+}
+
+/** The home page's card of the member's newest request; an empty record when there is none. */
+export function latestApply(state: State, userId: number): Json {
+  const newest = planOrdersOf(state, userId)[0];
+  if (!newest) return {};
+  const days = newest.added.find((e) => e.type === 7 && Array.isArray(e.value));
+  return {
+    type: newest.typeName,
+    status: newest.status,
+    order_status: newest.order_status,
+    reject_mark: newest.reject_mark,
+    str_time: days ? [...(days.value as string[])] : [],
+    city: newest.city ?? '',
+    order_sn: newest.batchcode,
+  };
+}
+
 export const REJECTED_MARK = '您已驳回此方案，策划师将在24小时内重新为您策划';
 
 export const planning: Endpoints = (route) => {
@@ -95,6 +175,34 @@ export const planning: Endpoints = (route) => {
     order.pay_status = 1;
     order.reject_mark = REJECTED_MARK;
     return { status: 200, message: '驳回成功', msg: '驳回成功', data: null };
+  });
+
+  route('GET', '/plan/getPlanApply', ({ member }) => (member() ? ok(planApply()) : loginExpired()));
+
+  // a new request waits for the planners: no plan, no order, unpaid
+  route('POST', '/plan/toPlan', ({ body, state, member }) => {
+    const me = member();
+    if (!me) return loginExpired();
+    const entries = requestEntries(body);
+    if (!Array.isArray(entries)) return entries;
+    const mine = planOrdersOf(state, me.user_id);
+    const now = new Date();
+    const stamp = stampOf(now);
+    const batchcode = `PL${stamp.replace(/\D/g, '')}${pad(mine.length % 100)}${now.getMilliseconds() % 10}`;
+    mine.unshift({
+      batchcode,
+      typeName: kindOf(entries),
+      status: 0,
+      order_status: 0,
+      pay_status: 1,
+      reject_mark: '',
+      create_time: stamp,
+      address: text(body.address) || REGION_PARTS.map(([name]) => text(body[name])).join(''),
+      city: text(body.city),
+      post_batchcode: text(body.post_batchcode),
+      added: entries,
+    });
+    return { status: 200, message: '提交成功', msg: '提交成功', data: { batchcode } };
   });
 
   route('POST', '/personalCenter/getBanquetList', ({ body }) => {

@@ -1,5 +1,5 @@
-// Sample content of the home tab: first data, community categories and banquet cases, the
-// member's latest planning request and the home pop-up.
+// Sample content of the home tab: first data, community categories and banquet cases and the
+// home pop-up. The latest planning request is the member's own (devserver/api/planning.ts).
 
 const S = '/static/sample/home';
 
@@ -158,23 +158,6 @@ export const posts: CommunityPost[] = CASES.map(([category, title, nickname, h],
 export function categoryIds(id: number): number[] {
   const parent = categories.find((c) => c.id === id);
   return parent?.children ? [id, ...parent.children.map((c) => c.id)] : [id];
-}
-
-/** The member's latest planning request, with its start a few days from `now`. */
-export function lastApply(now: Date) {
-  const day = (offset: number) => {
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  };
-  return {
-    type: '婚宴',
-    status: 2,
-    order_status: 3,
-    reject_mark: '',
-    str_time: [day(5), day(6)],
-    city: '昆明市',
-    order_sn: 'PL20250618093045127',
-  };
 }
 
 export const popupRows = [

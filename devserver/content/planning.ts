@@ -36,6 +36,10 @@ export interface PlanOrderRecord {
   create_time: string;
   /** Province, city and district names joined. */
   address: string;
+  /** The city's name alone, as the home page's planning card shows it. */
+  city?: string;
+  /** The banquet case the request came from ("获取同款"), if any. */
+  post_batchcode?: string;
   added: PlanEntryRecord[];
 }
 
@@ -120,7 +124,8 @@ function entries(i: number, typeName: string, day: Date): PlanEntryRecord[] {
   ];
 }
 
-export function seedPlanOrders(): PlanOrderRecord[] {
+/** `now`: the newest request's banquet lies five days ahead, so the home card counts down to it. */
+export function seedPlanOrders(now = new Date()): PlanOrderRecord[] {
   return SEEDS.map(([typeName, status, order_status, pay_status, reject_mark], i) => {
     // one request every five days going back from 18 June 2025
     const made = new Date(2025, 5, 18 - i * 5, 9 + (i % 9), 30 - i, 45 - i);
@@ -128,7 +133,10 @@ export function seedPlanOrders(): PlanOrderRecord[] {
       `${made.getFullYear()}-${pad(made.getMonth() + 1)}-${pad(made.getDate())} ` +
       `${pad(made.getHours())}:${pad(made.getMinutes())}:${pad(made.getSeconds())}`;
     const batchcode = i === 0 ? LATEST_BATCHCODE : `PL${stamp.replace(/\D/g, '')}${pad(i)}${i % 10}`;
-    const banquetDay = new Date(2025, 8 + (i % 4), 1 + ((i * 7) % 27));
+    const banquetDay =
+      i === 0
+        ? new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5)
+        : new Date(2025, 8 + (i % 4), 1 + ((i * 7) % 27));
     return {
       batchcode,
       typeName,
@@ -138,6 +146,7 @@ export function seedPlanOrders(): PlanOrderRecord[] {
       reject_mark,
       create_time: stamp,
       address: `云南省昆明市${DISTRICTS[i % DISTRICTS.length]}`,
+      city: '昆明市',
       added: entries(i, typeName, banquetDay),
     };
   });

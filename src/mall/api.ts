@@ -1,6 +1,9 @@
 import { request } from '@/shell/http';
 import type { ApiReply } from '@/shell/types';
 import type { CartListData, GuessPage } from './cart/types';
+import type { ExpressCompany, RefundOrder, ReturnShipment } from './aftersales/model';
+import type { RefundApply } from './components/afterSales';
+import type { Order } from './order/types';
 
 type Data = Record<string, string | number>;
 
@@ -96,3 +99,53 @@ export const getMainOrderGoods = (data: { group_no: string }) =>
 /** What the embedded payment mini program needs to pay an order. */
 export const requestAllinpay = (data: { order_id: string; type: string }) =>
   request({ url: '/order/alinpay', method: 'POST', data });
+
+// logistics, evaluation and invoice
+/** The parcels of a shipped order: `data` is the list of parcels with their traces. */
+export const getOrderExpress = (orderId: string | number) =>
+  request<unknown>({ url: `/order/express/${idSeg(orderId)}`, method: 'POST' });
+/** The order to rate: its lines are `orderProduct` of `data`. */
+export const getEvaluate = (data: { batchcode: string }) =>
+  request<unknown>({ url: '/order/getEvaluate', method: 'GET', data });
+/** One rating per line, sent together; a refusal carries its text in `msg`. */
+export const submitEvaluation = (data: { batchcode: string; value: unknown[] }) =>
+  request({ url: '/reply/evaluate', method: 'POST', data });
+/** The member's default address for the invoice: `data.data`, or an empty list for an empty book. */
+export const getAddress = () => request<unknown>({ url: '/address/getAddress', method: 'POST', data: {} });
+export const applyInvoice = (data: Record<string, unknown>) =>
+  request({ url: '/order/applyInvoice', method: 'POST', data });
+
+// order lists and detail
+/** A page of the member's orders; `status` is the tab's value. `list` and `pages` of `data`. */
+export const getOrderList = (data: { page: number; page_size: number; status: number }) =>
+  request<{ list?: Order[]; pages?: number | string } | undefined>({
+    url: '/order/list',
+    method: 'GET',
+    data,
+  });
+/** One order of the member: a mall order by its `order_id`, a planning request's by its batchcode. */
+export const getOrderDetail = (orderId: string | number) =>
+  request<Order | null | undefined>({ url: `/order/detail/${idSeg(orderId)}`, method: 'GET' });
+
+// after-sales
+const refundSeg = (id: string | number) => encodeURIComponent(String(id));
+/** Files an after-sales request on lines of one order; success is the number 200, refusals say `msg`. */
+export const applyRefund = (orderId: string | number, data: RefundApply) =>
+  request({ url: `/refund/apply/${refundSeg(orderId)}`, method: 'POST', data: { ...data } });
+/** A page of the member's after-sales records: `list` and `count` of `data`. */
+export const getRefundList = (data: { page: number; pageSize: number; type: number }) =>
+  request<{ list?: RefundOrder[]; count?: number | string } | undefined>({
+    url: '/refund/list',
+    method: 'GET',
+    data,
+  });
+export const getRefundDetail = (id: string | number) =>
+  request<RefundOrder | null | undefined>({
+    url: `/refund/detail/${refundSeg(id)}?noAuth=true`,
+    method: 'GET',
+  });
+export const getExpressList = () =>
+  request<ExpressCompany[] | undefined>({ url: '/common/express', method: 'GET' });
+/** The member's shipment of returned goods. */
+export const backGoods = (id: string | number, data: ReturnShipment) =>
+  request({ url: `/refund/back_goods/${refundSeg(id)}`, method: 'POST', data: { ...data } });

@@ -14,6 +14,9 @@ export interface ExportOptions {
   fileType?: 'jpg' | 'png';
   /** 0 to 1, for JPEG. */
   quality?: number;
+  /** Size of the exported picture in px (the drawing scaled to it); the canvas' own when absent. */
+  destWidth?: number;
+  destHeight?: number;
 }
 
 export interface OffscreenPicture {
@@ -57,9 +60,25 @@ export function getImageInfo(src: string, timeout = DEFAULT_TIMEOUT): Promise<Im
 
 const mime = (o: ExportOptions = {}) => (o.fileType === 'png' ? 'image/png' : 'image/jpeg');
 
-/** A canvas of the given size in px, kept off screen. */
-export function createOffscreenPicture(width: number, height: number): OffscreenPicture {
+/** The canvas itself, or a copy scaled to the asked size, whatever the screen's pixel ratio. */
+function exported(canvas: HTMLCanvasElement, o: ExportOptions): HTMLCanvasElement {
+  const w = Math.round(o.destWidth ?? canvas.width);
+  const h = Math.round(o.destHeight ?? canvas.height);
+  if (w === canvas.width && h === canvas.height) return canvas;
+  const out = document.createElement('canvas');
+  out.width = w;
+  out.height = h;
+  const ctx = out.getContext('2d');
+  if (!ctx) throw new Error('canvasToTempFilePath:fail no 2d context');
+  ctx.imageSmoothingQuality = 'high';
+  ctx.drawImage(canvas, 0, 0, w, h);
+  return out;
+}
+
+/** A canvas of the given size in px, kept off screen; `id` names it for whoever inspects it. */
+export function createOffscreenPicture(width: number, height: number, id?: string): OffscreenPicture {
   const canvas = document.createElement('canvas');
+  if (id) canvas.id = id;
   canvas.width = width;
   canvas.height = height;
   const context = canvas.getContext('2d');
@@ -70,14 +89,14 @@ export function createOffscreenPicture(width: number, height: number): Offscreen
     context,
     async toDataURL(o = {}) {
       // a canvas tainted by a foreign picture throws here
-      const url = canvas.toDataURL(mime(o), o.quality);
+      const url = exported(canvas, o).toDataURL(mime(o), o.quality);
       if (!url.startsWith('data:image/')) throw new Error('canvasToTempFilePath:fail export');
       return url;
     },
     toBlob(o = {}) {
       return new Promise((resolve, reject) => {
         try {
-          canvas.toBlob(
+          exported(canvas, o).toBlob(
             (blob) => (blob ? resolve(blob) : reject(new Error('canvasToTempFilePath:fail export'))),
             mime(o),
             o.quality,
@@ -88,4 +107,41 @@ export function createOffscreenPicture(width: number, height: number): Offscreen
       });
     },
   };
+}
+
+export interface DownloadedImage {
+  /** HTTP status of the answer. */
+  statusCode: number;
+  /** A local (blob:) address of the picture; empty unless the status was 200. */
+  tempFilePath: string;
+}
+
+/**
+ * Fetches a picture of an image host as a local file, so a canvas draws it without asking the
+ * host again. It goes as a bare request: no login token, no cookies. Fails on an address that is
+ * not http(s) and when no answer comes in time.
+ */
+export async function downloadImage(url: string, timeout = DEFAULT_TIMEOUT): Promise<DownloadedImage> {
+  let address: URL;
+  try {
+    address = new URL(url.trim(), globalThis.location?.href);
+  } catch {
+    throw new Error('downloadFile:fail invalid url');
+  }
+  if (address.protocol !== 'http:' && address.protocol !== 'https:')
+    throw new Error('downloadFile:fail invalid url');
+  const ctrl = new AbortController();
+  const timer = setTimeout(() => ctrl.abort(), timeout);
+  try {
+    const res = await fetch(address.href, { credentials: 'omit', signal: ctrl.signal });
+    if (res.status !== 200) {
+      await res.body?.cancel().catch(() => undefined);
+      return { statusCode: res.status, tempFilePath: '' };
+    }
+    return { statusCode: 200, tempFilePath: URL.createObjectURL(await res.blob()) };
+  } catch {
+    throw new Error(`downloadFile:fail ${ctrl.signal.aborted ? 'time-out' : 'network'}`);
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -122,3 +122,74 @@ export async function compressImage(opts: CompressOptions): Promise<{ tempFilePa
 export function releaseImage(path: string | undefined): void {
   if (path?.startsWith('blob:')) URL.revokeObjectURL(path);
 }
+
+// ---- saving a picture to the album ----
+
+export interface SaveImageOptions {
+  /** The picture: an http(s) address (or one relative to the app's page), a blob: or a data: address. */
+  filePath: string;
+}
+
+const EXTENSIONS: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/svg+xml': 'svg',
+};
+
+/** The name a saved picture gets: its address's own name, with the extension its bytes call for. */
+export function savedImageName(path: string, type: string): string {
+  let base = '';
+  if (/^https?:/i.test(path)) {
+    try {
+      base = decodeURIComponent(new URL(path).pathname.split('/').pop() ?? '');
+    } catch {
+      base = '';
+    }
+  }
+  base = base.replace(/\.[a-z0-9]{1,5}$/i, '').replace(/[\\/:*?"<>|]+/g, '') || 'image';
+  return `${base}.${EXTENSIONS[type] ?? 'png'}`;
+}
+
+/** The address made absolute against the app's page; undefined unless http(s), blob: or a data: picture. */
+function readableAddress(path: string | undefined): string | undefined {
+  const t = (path ?? '').trim();
+  if (!t) return undefined;
+  if (/^data:image\//i.test(t)) return t;
+  try {
+    const u = new URL(t, globalThis.location?.href);
+    return ['http:', 'https:', 'blob:'].includes(u.protocol) ? u.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Saves a picture to the phone's album. A browser has no album: the picture is handed to it as a
+ * download. Fails (and saves nothing) when the address is not a picture's or cannot be read.
+ */
+export async function saveImageToPhotosAlbum(opts: SaveImageOptions): Promise<void> {
+  const path = readableAddress(opts.filePath);
+  if (!path) throw new Error('saveImageToPhotosAlbum:fail invalid file');
+  let blob: Blob;
+  try {
+    const res = await fetch(path, { credentials: 'omit' });
+    if (!res.ok) throw new Error(String(res.status));
+    blob = await res.blob();
+  } catch {
+    throw new Error('saveImageToPhotosAlbum:fail file not read');
+  }
+  // an error page answered in the picture's place is no picture
+  if (!blob.type.startsWith('image/')) throw new Error('saveImageToPhotosAlbum:fail not an image');
+  const url = URL.createObjectURL(blob);
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = savedImageName(path, blob.type);
+  a.style.display = 'none';
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+  // the browser reads the address after the click; free it once it surely has
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}

@@ -160,6 +160,23 @@ describe('city-popup', () => {
     expect(sheet()?.style.display).toBe('none');
   });
 
+  it.each([
+    [['530000000000', '530100000000', '530102000000'], '云南省昆明市五华区', ['530102000000']],
+    // a located district the list does not hold: the pick is unfinished, with no code for it
+    [['530000000000', '530100000000', '530199000000'], '云南省昆明市请选择', ['']],
+  ])(
+    'with maxLevel 3 rebuilds %j and reports its levels without being asked to pick',
+    async (start, line, last) => {
+      const { w, changes, picker } = mountBound(3, start);
+      await flushPromises();
+      expect(trigger(w).text()).toBe(line);
+      const tabs = picker.value!.getCityInfo();
+      expect(tabs.map((t) => t.level)).toEqual([1, 2, 3]);
+      expect(tabs.slice(2).map((t) => t.code)).toEqual(last);
+      expect(changes).toEqual([]);
+    },
+  );
+
   it('rebuilds from bound codes given as text', async () => {
     const { w } = mountBound(2, '530000000000,530100000000' as unknown as string[]);
     await flushPromises();

@@ -61,6 +61,14 @@ describe('child-item', () => {
     expect(w.emitted('load')).toHaveLength(2);
   });
 
+  it.each([
+    [true, '红金主色调'],
+    [false, undefined],
+  ])('with withDesc %s shows the description under the title', (withDesc, desc) => {
+    const w = mount(ChildItem, { props: { item: post({ desc: '红金主色调' }), withDesc } });
+    expect(w.find('.card__desc').exists() ? w.get('.card__desc').text() : undefined).toBe(desc);
+  });
+
   it('puts the case id into the address encoded', async () => {
     const w = mount(ChildItem, { props: { item: post({ community_id: '88&type=1' }) } });
     await w.find('[data-test="case-card"]').trigger('click');
