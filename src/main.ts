@@ -36,5 +36,11 @@ watchAppVisibility();
 void startWithAddress().finally(() => {
   closeSplash();
   // after the first frame, behind the first page's own requests
-  requestAnimationFrame(() => setTimeout(preloadFeedback, 0));
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      preloadFeedback();
+      // the pages' loaders, so the first page opened waits only for its own code
+      void import('@/shell/pageLoaders').catch(() => undefined);
+    }, 0),
+  );
 });

@@ -232,13 +232,15 @@ describe('goods collections', () => {
 });
 
 describe('the one-stop menu', () => {
-  const built = new Set(
-    [
+  // the routes the table gives a page file, and the entry page
+  const built = new Set([
+    'pages/index/index',
+    ...[
       ...readFileSync(new URL('../../src/shell/routes.ts', import.meta.url), 'utf8').matchAll(
-        /^\s+'([^']+)': \(\) =>/gm,
+        /^\s+'?([^':\s]+)'?: '\w+\/pages\/\w+',$/gm,
       ),
     ].map((m) => m[1]),
-  );
+  ]);
   const pathOf = (link: string) => link.replace(/^\//, '').split('?')[0];
 
   it('links its banners and entries only to pages the app has', async () => {
