@@ -93,8 +93,9 @@ test.describe('tutorials and academy', () => {
     await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 
     await top(page).locator('[data-test="header-share"]').click();
-    const shared = await page.evaluate(() => window.__fmShares ?? []);
-    expect(shared).toEqual([expect.objectContaining({ title: '学院中心', path: '/tools/school/index' })]);
+    await expect
+      .poll(() => page.evaluate(() => window.__fmShares ?? []))
+      .toEqual([expect.objectContaining({ title: '学院中心', path: '/tools/school/index' })]);
 
     await rows.nth(1).click();
     await expect(top(page)).toHaveAttribute('data-route', 'tools/school/schoolDetaile');

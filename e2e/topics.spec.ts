@@ -127,7 +127,8 @@ test.describe('banquet cases', () => {
     await expect(goods.first()).toContainText('销量：');
 
     await detail.locator('[data-test="case-share"]').click();
-    const shares = await page.evaluate(() => (window as unknown as { __fmShares?: unknown[] }).__fmShares);
+    await expect.poll(() => page.evaluate(() => window.__fmShares?.length ?? 0)).toBe(1);
+    const shares = await page.evaluate(() => window.__fmShares);
     expect(shares).toEqual([
       expect.objectContaining({
         type: 'miniProgram',

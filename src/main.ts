@@ -6,17 +6,20 @@ import { preloadFeedback } from '@/platform/ui';
 import { getSystemInfoSync } from '@/platform/device';
 import { configureHost, startWithAddress } from '@/platform/pages';
 import { installInterceptors } from '@/shell/http';
-import { installProviders } from '@/platform/providers';
 import { persistPlugin } from '@/shell/stores/persist';
 import { ENTRY_PAGE, routes, tabBar } from '@/shell/routes';
 import NoData from '@/shell/components/NoData.vue';
-import { shareMenu } from '@/shell/shareMenu';
 import './styles/base.css';
 
 // the interceptor must be in place before any page can send a request
 installInterceptors();
-installProviders();
-configureHost({ routes, tabBar, entry: ENTRY_PAGE, shareMenu });
+configureHost({
+  routes,
+  tabBar,
+  entry: ENTRY_PAGE,
+  // the share code loads with the first share
+  shareMenu: (content) => import('@/shell/shareMenu').then((m) => m.shareMenu(content)),
+});
 
 // measured now, while the document is nearly empty: the same probe after the first page has been
 // built would make the browser lay that page out twice

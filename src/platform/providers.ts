@@ -71,7 +71,7 @@ export const simulatedWeChat: WeChatProvider | undefined = SIMULATED_BUILD
     }
   : undefined;
 
-/** Call once at start, before the app is mounted. */
+/** Puts the simulated provider in place at once; otherwise the first WeChat call loads it. */
 export function installProviders(simulated = import.meta.env.VITE_SIMULATED_PROVIDERS === '1'): void {
   if (simulated && simulatedWeChat) setWeChatProvider(simulatedWeChat);
 }

@@ -108,20 +108,33 @@ export const browserWeChat: WeChatProvider = {
   },
 };
 
-let provider: WeChatProvider = browserWeChat;
+let provider: WeChatProvider | undefined;
 
 export function setWeChatProvider(p: WeChatProvider): void {
   provider = p;
 }
 
-export function shareToWeChat(options: ShareOptions): Promise<void> {
-  return provider.share(options);
+/**
+ * The provider in place: one set by the app, else the demo and test builds' simulated one (loaded
+ * with the first call, so it costs the start-up nothing), else the browser's.
+ */
+async function current(): Promise<WeChatProvider> {
+  if (provider) return provider;
+  if (import.meta.env.VITE_SIMULATED_PROVIDERS === '1') {
+    const { simulatedWeChat } = await import('./providers');
+    if (simulatedWeChat) return (provider ??= simulatedWeChat);
+  }
+  return browserWeChat;
 }
 
-export function requestWeChatPayment(payment: WeChatPayment): Promise<PaymentResult> {
-  return provider.requestPayment(payment);
+export async function shareToWeChat(options: ShareOptions): Promise<void> {
+  return (await current()).share(options);
 }
 
-export function openMiniProgram(launch: MiniProgramLaunch): Promise<void> {
-  return provider.openMiniProgram(launch);
+export async function requestWeChatPayment(payment: WeChatPayment): Promise<PaymentResult> {
+  return (await current()).requestPayment(payment);
+}
+
+export async function openMiniProgram(launch: MiniProgramLaunch): Promise<void> {
+  return (await current()).openMiniProgram(launch);
 }

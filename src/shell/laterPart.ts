@@ -3,6 +3,11 @@
 // it is there when needed but neither downloaded nor parsed on the way to the first frame.
 import { defineAsyncComponent, type Component } from 'vue';
 
+/** Runs `fn` once the coming frame is on screen, so work it starts never delays that frame. */
+export function afterFirstFrame(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn, 0));
+}
+
 export function laterPart<T extends Component>(load: () => Promise<T>): T {
   let loading: Promise<T> | undefined;
   // a failed download is asked for again the next time the part is drawn
@@ -11,6 +16,6 @@ export function laterPart<T extends Component>(load: () => Promise<T>): T {
       loading = undefined;
       throw e;
     }));
-  requestAnimationFrame(() => setTimeout(() => void get().catch(() => undefined)));
+  afterFirstFrame(() => void get().catch(() => undefined));
   return defineAsyncComponent(get) as T;
 }

@@ -83,14 +83,17 @@ describe('CustomNavbar', () => {
     ]);
     useMemberStore().setMemberInfo({ uid: 'FM7' } as never);
     await w.find('[data-test="share"]').trigger('click');
-    expect(share).toHaveBeenCalledWith(
-      expect.objectContaining({
-        scene: 'session',
-        type: 'miniProgram',
-        title: 'Vovivorevover',
-        path: '/pages/index/index?share_user_id=FM7',
-        miniProgram: expect.objectContaining({ type: 0 }),
-      }),
+    // the share code loads with the first share
+    await vi.waitFor(() =>
+      expect(share).toHaveBeenCalledWith(
+        expect.objectContaining({
+          scene: 'session',
+          type: 'miniProgram',
+          title: 'Vovivorevover',
+          path: '/pages/index/index?share_user_id=FM7',
+          miniProgram: expect.objectContaining({ type: 0 }),
+        }),
+      ),
     );
   });
 });

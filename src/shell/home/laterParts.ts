@@ -6,3 +6,4 @@ export { default as Werdfull } from './werdfull.vue';
 export { default as ImgPopup } from './ImgPopup.vue';
 export { default as GuideOverlay } from './GuideOverlay.vue';
 export { default as VersionUpdateDialog } from '../components/VersionUpdateDialog.vue';
+export { default as ShareEarnFloat } from './ShareEarnFloat.vue';
