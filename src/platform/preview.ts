@@ -2,6 +2,7 @@
 // can put its own viewer in its place.
 import { showImagePreview } from 'vant';
 import 'vant/es/image-preview/style/index';
+import { appLayer } from './layer';
 
 export interface PreviewOptions {
   /** The picture addresses to page through. */
@@ -29,5 +30,12 @@ export function previewPlan(o: PreviewOptions): { images: string[]; start: numbe
 export async function previewImage(o: PreviewOptions): Promise<void> {
   const { images, start } = previewPlan(o);
   if (!images.length) throw new Error('previewImage:fail no picture');
-  showImagePreview({ images, startPosition: start, closeable: true, showIndex: images.length > 1 });
+  // inside the app's column, above its pages
+  showImagePreview({
+    images,
+    startPosition: start,
+    closeable: true,
+    showIndex: images.length > 1,
+    teleport: appLayer(),
+  });
 }
