@@ -1,31 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, openByAddress, test, topTitle, type Control } from './fixtures';
+import { expect, openByAddress, test, topTitle } from './fixtures';
+import { loggedIn, stored, toast, top } from './helpers';
 
-const top = (page: Page) => page.locator('.fm-page[data-top]');
-const toast = (page: Page) => page.locator('.van-toast:visible');
 const cards = (page: Page) => top(page).locator('[data-test="address-card"]');
 const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
 const sheet = (page: Page) => page.locator('[data-test="city-sheet"]');
 
 // the seed world hands out address ids from 3003
 const FIRST_NEW_ID = 3003;
-
-/**
- * Logged in as the seed member, with the home page under every page kept quiet: no first-run
- * guide, no daily pop-up, and the location explanation answered no.
- */
-async function loggedIn(page: Page, control: Control): Promise<string> {
-  const { token, profile } = await control.login();
-  await page.addInitScript((p) => {
-    if (window !== window.top || sessionStorage.getItem('fm-e2e-seeded')) return;
-    sessionStorage.setItem('fm-e2e-seeded', '1');
-    localStorage.setItem('member', JSON.stringify({ profile: p, member: (p as { user: unknown }).user }));
-    localStorage.setItem('fm_guide_index_status', JSON.stringify({ time: 1, isShow: true }));
-    localStorage.setItem('indexPop', JSON.stringify('29991231'));
-    localStorage.setItem('permission_denied_位置', 'true');
-  }, profile);
-  return token;
-}
 
 async function pickRegion(page: Page, ...names: string[]) {
   for (const name of names) await sheet(page).locator('.city-sheet__item', { hasText: name }).click();
@@ -43,10 +25,6 @@ async function payPassword(request: APIRequestContext, password?: string): Promi
   });
   expect(res.ok()).toBe(true);
   return (await res.json()).password;
-}
-
-async function stored(page: Page, key: string) {
-  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 }
 
 test.describe('address book and form', () => {

@@ -1,9 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { crc32, deflateSync } from 'node:zlib';
-import { expect, followLink, openByAddress, test, topTitle, type Control } from './fixtures';
-
-const top = (page: Page) => page.locator('.fm-page[data-top]');
-const toast = (page: Page) => page.locator('.van-toast:visible');
+import type { APIRequestContext } from '@playwright/test';
+import { expect, followLink, openByAddress, test, topTitle } from './fixtures';
+import { callsTo, loggedIn, png, toast, top } from './helpers';
 
 interface OrderRow {
   order_id: number;
@@ -11,24 +8,6 @@ interface OrderRow {
   paid: number;
   status: number;
   parcels: number;
-}
-interface Call {
-  path: string;
-  body: Record<string, any>;
-}
-
-/** Logged in as the seed member with the home page under every page kept quiet; the token. */
-async function loggedIn(page: Page, control: Control): Promise<string> {
-  const { token, profile } = await control.login();
-  await page.addInitScript((p) => {
-    if (window !== window.top || sessionStorage.getItem('fm-e2e-seeded')) return;
-    sessionStorage.setItem('fm-e2e-seeded', '1');
-    localStorage.setItem('member', JSON.stringify({ profile: p, member: (p as { user: unknown }).user }));
-    localStorage.setItem('fm_guide_index_status', JSON.stringify({ time: 1, isShow: true }));
-    localStorage.setItem('indexPop', JSON.stringify('29991231'));
-    localStorage.setItem('permission_denied_位置', 'true');
-  }, profile);
-  return token;
 }
 
 /** The seed member's order shipped in two parcels. */
@@ -40,35 +19,11 @@ async function shippedOrder(request: APIRequestContext): Promise<OrderRow> {
   return row!;
 }
 
-const callsTo = async (control: Control, path: string) => (await control.calls(path)) as unknown as Call[];
-
-/** A small PNG, as a phone photo would come. */
-function photo(width = 240, height = 180): Buffer {
-  const row = (y: number) =>
-    Buffer.concat([
-      Buffer.from([0]),
-      ...Array.from({ length: width }, (_, x) =>
-        Buffer.from(Math.hypot(x - width / 2, y - height / 2) < 60 ? [230, 0, 32] : [250, 220, 180]),
-      ),
-    ]);
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([Buffer.from(type), data])) >>> 0);
-    return Buffer.concat([len, Buffer.from(type), data, crc]);
-  };
-  const head = Buffer.alloc(13);
-  head.writeUInt32BE(width, 0);
-  head.writeUInt32BE(height, 4);
-  head.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', head),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, (_, y) => row(y))))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+/** A small PNG, as a phone photo would come: a red dot on a pale ground. */
+const photo = (width = 240, height = 180) =>
+  png(width, height, (x, y) =>
+    Math.hypot(x - width / 2, y - height / 2) < 60 ? [230, 0, 32] : [250, 220, 180],
+  );
 
 test.describe('after the order', () => {
   test('tracks both parcels of a shipped order, copies a number and keeps the tab on return', async ({

@@ -1,50 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { crc32, deflateSync } from 'node:zlib';
 import { expect, followLink, openByAddress, seedLogin, test, topTitle, type Control } from './fixtures';
+import { callsTo, png, toast, top } from './helpers';
 
-const top = (page: Page) => page.locator('.fm-page[data-top]');
-const toast = (page: Page) => page.locator('.van-toast:visible');
 const popup = (page: Page) => page.locator('[data-test="after-sales-popup"]');
 const tiles = (page: Page) => popup(page).locator('[data-test="upload-tile"]');
 
 // the fake platform numbers a fresh world's first new after-sales record so
 const NEW_RECORD = 50101;
 
-interface Call {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-const callsTo = async (control: Control, path: string) => (await control.calls(path)) as unknown as Call[];
-
-/** A small photo, as the album would hand it over. */
-function photo(seed: number, width = 120, height = 90): Buffer {
-  const row = (y: number) =>
-    Buffer.concat([
-      Buffer.from([0]),
-      ...Array.from({ length: width }, (_, x) =>
-        Buffer.from([(x * 2 + seed * 40) % 256, (y * 3) % 256, 180]),
-      ),
-    ]);
-  const raw = Buffer.concat(Array.from({ length: height }, (_, y) => row(y)));
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([Buffer.from(type), data])) >>> 0);
-    return Buffer.concat([len, Buffer.from(type), data, crc]);
-  };
-  const head = Buffer.alloc(13);
-  head.writeUInt32BE(width, 0);
-  head.writeUInt32BE(height, 4);
-  head.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', head),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+/** A small photo, as the album would hand it over; each seed gives another picture. */
+const photo = (seed: number, width = 120, height = 90) =>
+  png(width, height, (x, y) => [(x * 2 + seed * 40) % 256, (y * 3) % 256, 180]);
 
 /** A logged-in member with a paid, shipped order of two lines; the camera already allowed. */
 async function prepare(page: Page, control: Control, request: APIRequestContext) {

@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openByAddress, seedLogin, test, type Control } from './fixtures';
-
-interface Call {
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, unknown>;
-}
-const callsTo = async (control: Control, path: string) => (await control.calls(path)) as unknown as Call[];
+import { expect, openByAddress, seedLogin, test } from './fixtures';
+import { callsTo, quietHome, scrollToEnd } from './helpers';
 
 const shopPage = (page: Page) => page.locator('.fm-page[data-top][data-route="shop/business"]');
 const scroller = (page: Page) => shopPage(page).locator('.fm-page__scroll');
@@ -20,14 +14,9 @@ const toast = (page: Page) => page.locator('.van-toast');
  * left the app: tel: addresses handed to the dialler and pages opened in the system browser.
  */
 async function prepare(page: Page) {
+  await quietHome(page);
   await page.addInitScript(() => {
     if (window !== window.top) return;
-    if (!sessionStorage.getItem('fm-e2e-seeded')) {
-      sessionStorage.setItem('fm-e2e-seeded', '1');
-      localStorage.setItem('fm_guide_index_status', JSON.stringify({ time: 1, isShow: true }));
-      localStorage.setItem('indexPop', JSON.stringify('29991231'));
-      localStorage.setItem('permission_denied_位置', 'true');
-    }
     const out: string[] = ((window as unknown as { __fmOut: string[] }).__fmOut = []);
     HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
       out.push(this.href);
@@ -40,17 +29,6 @@ async function prepare(page: Page) {
 }
 
 const leftApp = (page: Page) => page.evaluate(() => (window as unknown as { __fmOut: string[] }).__fmOut);
-
-/** Scrolls to the end the way a finger does, so the page sees the bottom reached again. */
-async function scrollToEnd(page: Page) {
-  await scroller(page).evaluate(async (el) => {
-    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300));
-    await frame();
-    el.scrollTo(0, el.scrollHeight);
-    await frame();
-  });
-}
 
 test.describe('merchant page', () => {
   test('shows the shop, pages its goods to the end and filters them by category', async ({
@@ -68,10 +46,10 @@ test.describe('merchant page', () => {
     await expect(rows(page)).toHaveCount(10);
     await expect(shopPage(page).locator('[data-test="goods-foot"]')).toHaveText('上拉加载更多');
 
-    await scrollToEnd(page);
+    await scrollToEnd(page, shopPage(page));
     await expect(rows(page)).toHaveCount(18);
     await expect(shopPage(page).locator('[data-test="goods-foot"]')).toHaveText('没有更多了');
-    await scrollToEnd(page);
+    await scrollToEnd(page, shopPage(page));
     const pages = (await callsTo(control, '/product/spu/merchant/2005')).map((c) => c.query);
     expect(pages.map((q) => [q.page, q.limit, q.mer_cate_id])).toEqual([
       ['1', '10', ''],
@@ -144,9 +122,7 @@ test.describe('merchant page', () => {
     // the bar's share button, as the phone's share menu
     await shopPage(page).locator('.fm-navbar__share').click();
     await expect(toast(page)).toHaveText('分享成功');
-    const shares = await page.evaluate(
-      () => (window as unknown as { __fmShares?: unknown[] }).__fmShares ?? [],
-    );
+    const shares = await page.evaluate(() => window.__fmShares ?? []);
     expect(shares).toEqual([
       expect.objectContaining({
         type: 'miniProgram',

@@ -1,45 +1,18 @@
 import type { Page } from '@playwright/test';
-import { expect, openByAddress, test, type Control } from './fixtures';
+import { expect, openByAddress, test } from './fixtures';
+import { asMember, callsTo, layer, quietHome, scrollToEnd, toast } from './helpers';
 
-interface Call {
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, unknown> | null;
-}
-const callsTo = async (control: Control, path: string) => (await control.calls(path)) as unknown as Call[];
-
-const cart = (page: Page) => page.locator('.fm-page[data-route="pages/cart/index"]');
-const scroller = (page: Page) => cart(page).locator('.fm-page__scroll');
+const cart = (page: Page) => layer(page, 'pages/cart/index');
 const lines = (page: Page) => cart(page).locator('[data-test="cart-line"]');
 const line = (page: Page, name: string) => lines(page).filter({ hasText: name });
 const count = (page: Page, name: string) => line(page, name).locator('[data-test="cart-line-count"] input');
 const total = (page: Page) => cart(page).locator('[data-test="cart-total"]');
 const settleButton = (page: Page) => cart(page).locator('[data-test="cart-settle"]');
-const toast = (page: Page) => page.locator('.van-toast:visible');
 const cartBadge = (page: Page) => page.locator('.fm-tabbar__item').nth(3).locator('.fm-tabbar__badge');
 
 const CAKE = '草莓奶油生日蛋糕';
 const HAM = '宣威火腿礼盒';
 const PASTRY = '云南鲜花饼伴手礼盒';
-
-/** Keeps the home page's guide, pop-up and location question away: the home tab lies under the others. */
-async function quiet(page: Page) {
-  await page.addInitScript(() => {
-    if (window !== window.top || sessionStorage.getItem('fm-e2e-seeded')) return;
-    sessionStorage.setItem('fm-e2e-seeded', '1');
-    localStorage.setItem('fm_guide_index_status', JSON.stringify({ time: 1, isShow: true }));
-    localStorage.setItem('indexPop', JSON.stringify('29991231'));
-    localStorage.setItem('permission_denied_位置', 'true');
-  });
-}
-
-async function asMember(page: Page, control: Control) {
-  const { profile } = await control.login();
-  await page.addInitScript((p) => {
-    if (!localStorage.getItem('member'))
-      localStorage.setItem('member', JSON.stringify({ profile: p, member: (p as { user: unknown }).user }));
-  }, profile);
-}
 
 async function openCart(page: Page) {
   await openByAddress(page, 'pages/cart/index');
@@ -61,18 +34,8 @@ async function swipeLeft(page: Page, name: string) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Scrolls to the end the way a finger does: from a little above it, so the page sees the bottom reached again. */
-async function scrollToEnd(page: Page) {
-  await scroller(page).evaluate(async (el) => {
-    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300));
-    await frame();
-    el.scrollTo(0, el.scrollHeight);
-    await frame();
-  });
-}
-
-test.beforeEach(async ({ page }) => quiet(page));
+// the home tab, with its guide, pop-up and location question, lies under the others
+test.beforeEach(async ({ page }) => quietHome(page));
 
 test.describe('cart tab', () => {
   test('a visitor is asked to log in and still sees the guess-you-like goods', async ({
@@ -256,7 +219,7 @@ test.describe('cart tab', () => {
     await expect
       .poll(
         async () => {
-          await scrollToEnd(page);
+          await scrollToEnd(page, cart(page));
           return foot.textContent();
         },
         { timeout: 20_000, intervals: [300] },

@@ -1,37 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, openByAddress, test, topTitle, type Control } from './fixtures';
+import { expect, openByAddress, test, topTitle } from './fixtures';
+import { layer, loggedIn, toast, top, topRoute } from './helpers';
 
-const top = (page: Page) => page.locator('.fm-page[data-top]');
-const route = (page: Page) => top(page).getAttribute('data-route');
-const toast = (page: Page) => page.locator('.van-toast:visible');
 const confirm = (page: Page) => top(page).locator('[data-test="create-order"]');
 const cashier = (page: Page) => top(page).locator('[data-test="cashier"]');
 const cartLine = (page: Page, name: string) =>
-  page.locator('.fm-page[data-route="pages/cart/index"] [data-test="cart-line"]').filter({ hasText: name });
-
-/** What the simulated WeChat of this build reads and records on the window. */
-interface SimulatedWeChat {
-  __fmPayOutcome?: 'success' | 'fail' | 'cancel';
-  __fmPayments?: Record<string, unknown>[];
-}
+  layer(page, 'pages/cart/index').locator('[data-test="cart-line"]').filter({ hasText: name });
 
 const MACARON = '甜品台马卡龙';
 const WINE = '法国进口干红葡萄酒';
 const PAY_PASSWORD = '246810';
-
-/** Logged in as the seed member with the home page under every page kept quiet; the token. */
-async function loggedIn(page: Page, control: Control): Promise<string> {
-  const { token, profile } = await control.login();
-  await page.addInitScript((p) => {
-    if (window !== window.top || sessionStorage.getItem('fm-e2e-seeded')) return;
-    sessionStorage.setItem('fm-e2e-seeded', '1');
-    localStorage.setItem('member', JSON.stringify({ profile: p, member: (p as { user: unknown }).user }));
-    localStorage.setItem('fm_guide_index_status', JSON.stringify({ time: 1, isShow: true }));
-    localStorage.setItem('indexPop', JSON.stringify('29991231'));
-    localStorage.setItem('permission_denied_位置', 'true');
-  }, profile);
-  return token;
-}
 
 const api = async (
   request: APIRequestContext,
@@ -190,16 +168,16 @@ test.describe('checkout and payment', () => {
     await cashier(page).locator('[data-test="pay-submit"]').click();
     await expect(toast(page)).toContainText('请选择支付方式');
     await cashier(page).locator('[data-test="pay-way-wxpay"]').click();
-    await page.evaluate(() => ((window as unknown as SimulatedWeChat).__fmPayOutcome = 'cancel'));
+    await page.evaluate(() => (window.__fmPayOutcome = 'cancel'));
     await cashier(page).locator('[data-test="pay-submit"]').click();
     await expect(toast(page)).toContainText('支付失败');
-    expect(await route(page)).toBe('shop/pay');
+    expect(await topRoute(page)).toBe('shop/pay');
 
-    await page.evaluate(() => ((window as unknown as SimulatedWeChat).__fmPayOutcome = 'success'));
+    await page.evaluate(() => (window.__fmPayOutcome = 'success'));
     await cashier(page).locator('[data-test="pay-submit"]').click();
     await expect(topTitle(page)).toHaveText('支付成功');
     expect(page.url()).toContain(`shop/payment?order_id=${id}&pay_type=wxpay`);
-    const payments = await page.evaluate(() => (window as unknown as SimulatedWeChat).__fmPayments ?? []);
+    const payments = await page.evaluate(() => window.__fmPayments ?? []);
     expect(payments).toHaveLength(2);
     expect(payments[1]).toMatchObject({ kind: 'app', orderInfo: { package: 'Sign=WXPay' } });
     // WeChat told the platform: the order is paid and cannot be paid twice
@@ -235,7 +213,7 @@ test.describe('checkout and payment', () => {
     await typePassword(page, '111111');
     await expect(toast(page)).toContainText('支付密码错误，请重新输入');
     await expect(page.locator('[data-test="pay-password"]')).toBeHidden();
-    expect(await route(page)).toBe('shop/pay');
+    expect(await topRoute(page)).toBe('shop/pay');
 
     // the digits did not outlast the attempt: the next try starts from empty boxes
     await cashier(page).locator('[data-test="pay-submit"]').click();
@@ -282,7 +260,7 @@ test.describe('checkout and payment', () => {
           JSON.stringify({ profile: { token: 'OLD' }, member: { uid: 'FM1', nickname: '旧账号' } }),
         );
       sessionStorage.setItem('fm-bridge', '1');
-      (window as unknown as SimulatedWeChat).__fmPayOutcome = 'fail';
+      window.__fmPayOutcome = 'fail';
     });
     await openByAddress(page, `shop/appWxPay?order_id=${id}&token=${token}&type=wxpay`);
     await expect(toast(page)).toContainText('支付失败');
@@ -292,7 +270,7 @@ test.describe('checkout and payment', () => {
     const member = await page.evaluate(() => JSON.parse(localStorage.getItem('member') ?? 'null'));
     expect(member.profile).toEqual({ token });
     expect(member.member).toBeUndefined();
-    const payments = await page.evaluate(() => (window as unknown as SimulatedWeChat).__fmPayments ?? []);
+    const payments = await page.evaluate(() => window.__fmPayments ?? []);
     expect(payments[0]).toMatchObject({ kind: 'miniProgram', signType: 'MD5' });
     expect((payments[0] as { package: string }).package).toMatch(/^prepay_id=/);
 
@@ -301,7 +279,7 @@ test.describe('checkout and payment', () => {
     await expect(toast(page)).toContainText('用户不存在');
 
     // opened again, this time WeChat goes through
-    await page.evaluate(() => ((window as unknown as SimulatedWeChat).__fmPayOutcome = 'success'));
+    await page.evaluate(() => (window.__fmPayOutcome = 'success'));
     await openByAddress(page, `shop/appWxPay?order_id=${id}&token=${token}&type=wxpay`);
     await expect(page.locator('.fm-page[data-top]')).toHaveAttribute('data-route', 'shop/payment');
     expect(page.url()).toContain(`shop/payment?order_id=${id}&pay_type=wxpay`);

@@ -1,25 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, openByAddress, test, topTitle } from './fixtures';
+import { layer, quietHome, stored, top } from './helpers';
 
-// The first-run guide and the daily pop-up stay away, and the home tab's own location step finds no consent, so
-// nothing but the city page touches the city keys.
-async function quietHome(page: Page, storage: Record<string, unknown> = {}) {
-  await page.addInitScript((extra) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('fm_guide_index_status', JSON.stringify({ time: 1, isShow: true }));
-    localStorage.setItem('permission_denied_位置', 'true');
-    localStorage.setItem('indexPop', JSON.stringify('29991231'));
-    for (const [k, v] of Object.entries(extra)) localStorage.setItem(k, JSON.stringify(v));
-  }, storage);
-}
-
-const top = (page: Page) => page.locator('.fm-page[data-top]');
 const names = (page: Page) => top(page).locator('.city-index__name');
-const homeCity = (page: Page) => page.locator('.fm-page[data-route="pages/index/index"] [data-test="city"]');
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+const homeCity = (page: Page) => layer(page, 'pages/index/index').locator('[data-test="city"]');
 
+// quietHome keeps the first-run guide and the daily pop-up away, and the home tab's own location step finds no
+// consent, so nothing but the city page touches the city keys.
 test.describe('city page', () => {
   test('opened from the home bar: search, clear, and a choice shows in the home bar', async ({
     page,
@@ -62,7 +49,7 @@ test.describe('city page', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 31.2304, longitude: 121.4737 });
-    await quietHome(page, { currentCityName: '丽江市' });
+    await quietHome(page, { storage: { currentCityName: '丽江市' } });
     await openByAddress(page, 'pages/index/city');
     await expect(top(page).locator('[data-test="current-city"]')).toHaveText('丽江市');
 

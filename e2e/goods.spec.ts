@@ -1,45 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, openByAddress, test, topTitle, type Control } from './fixtures';
-
-interface Call {
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, unknown> | null;
-}
-const callsTo = async (control: Control, path: string) => (await control.calls(path)) as unknown as Call[];
+import { expect, openByAddress, test, topTitle } from './fixtures';
+import { asMember, callsTo, quietHome, stored, toast } from './helpers';
 
 const goods = (page: Page) => page.locator('.fm-page[data-top][data-route="shop/goodsDetail"]');
 const picker = (page: Page) => page.locator('[data-test="sku-picker"]:visible');
 const cartButton = (page: Page) => goods(page).locator('[data-test="goods-cart"]');
-const toast = (page: Page) => page.locator('.van-toast:visible');
-
-/** Keeps the home page's guide, pop-up and location question away: it lies under every opened page. */
-async function quiet(page: Page) {
-  await page.addInitScript(() => {
-    if (window !== window.top || sessionStorage.getItem('fm-e2e-seeded')) return;
-    sessionStorage.setItem('fm-e2e-seeded', '1');
-    localStorage.setItem('fm_guide_index_status', JSON.stringify({ time: 1, isShow: true }));
-    localStorage.setItem('indexPop', JSON.stringify('29991231'));
-    localStorage.setItem('permission_denied_位置', 'true');
-  });
-}
-
-async function asMember(page: Page, control: Control) {
-  const { profile } = await control.login();
-  await page.addInitScript((p) => {
-    if (!localStorage.getItem('member'))
-      localStorage.setItem('member', JSON.stringify({ profile: p, member: (p as { user: unknown }).user }));
-  }, profile);
-}
 
 async function choose(page: Page, ...values: string[]) {
   for (const v of values) await picker(page).getByRole('button', { name: v, exact: true }).click();
 }
 
-const storage = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
-
-test.beforeEach(async ({ page }) => quiet(page));
+// the home page, with its guide, pop-up and location question, lies under every opened page
+test.beforeEach(async ({ page }) => quietHome(page));
 
 test.describe('goods detail', () => {
   test('a visitor from a share sees the goods, and the referral is kept', async ({ page, problems }) => {
@@ -58,7 +30,7 @@ test.describe('goods detail', () => {
     expect(widths.length).toBeGreaterThan(1);
     for (const w of widths) expect(w).toBe(375);
 
-    expect(await storage(page, 'shareInfo')).toMatchObject({ share_user_id: 'FM20001', id: '13' });
+    expect(await stored(page, 'shareInfo')).toMatchObject({ share_user_id: 'FM20001', id: '13' });
     // a visitor's tap on a buy button leads to the login page
     await goods(page).getByRole('button', { name: '立即购买' }).click();
     await expect(page.locator('.fm-page[data-top]')).toHaveAttribute('data-route', 'pages/login/login');
@@ -124,10 +96,10 @@ test.describe('goods detail', () => {
     await picker(page).locator('.van-stepper__plus').click();
     await picker(page).getByRole('button', { name: '立即购买' }).click();
 
-    await expect.poll(() => storage(page, 'preOrderInfo')).not.toBeNull();
+    await expect.poll(() => stored(page, 'preOrderInfo')).not.toBeNull();
     const [line] = await callsTo(control, '/user/cart/create');
     expect(line.body).toMatchObject({ is_new: '1', product_id: '13', cart_num: 2, delivery_type: '2' });
-    expect(await storage(page, 'preOrderInfo')).toEqual([
+    expect(await stored(page, 'preOrderInfo')).toEqual([
       expect.objectContaining({
         store_id: 2004,
         store_name: '甜蜜时光蛋糕坊',
@@ -150,14 +122,8 @@ test.describe('goods detail', () => {
     await asMember(page, control);
     await openByAddress(page, 'shop/goodsDetail?id=11');
     await goods(page).locator('[data-test="goods-share"]').click();
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { __fmShares?: unknown[] }).__fmShares?.length ?? 0),
-      )
-      .toBe(1);
-    const [card] = await page.evaluate(
-      () => (window as unknown as { __fmShares: Record<string, unknown>[] }).__fmShares,
-    );
+    await expect.poll(() => page.evaluate(() => window.__fmShares?.length ?? 0)).toBe(1);
+    const [card] = await page.evaluate(() => window.__fmShares!);
     expect(card).toMatchObject({
       scene: 'session',
       type: 'miniProgram',

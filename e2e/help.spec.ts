@@ -1,38 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openByAddress, test, topTitle, type Control } from './fixtures';
-
-const top = (page: Page) => page.locator('.fm-page[data-top]');
-const toast = (page: Page) => page.locator('.van-toast:visible');
-
-interface Call {
-  path: string;
-  query: Record<string, string>;
-}
-const callsTo = async (control: Control, path: string) => (await control.calls(path)) as unknown as Call[];
+import { expect, openByAddress, test, topTitle } from './fixtures';
+import { callsTo, quietHome, scrollToEnd, toast, top } from './helpers';
 
 /** Keeps the home page under ours quiet: no first-run guide, daily pop-up or location question. */
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (window !== window.top || sessionStorage.getItem('fm-e2e-seeded')) return;
-    sessionStorage.setItem('fm-e2e-seeded', '1');
-    localStorage.setItem('fm_guide_index_status', JSON.stringify({ time: 1, isShow: true }));
-    localStorage.setItem('indexPop', JSON.stringify('29991231'));
-    localStorage.setItem('permission_denied_位置', 'true');
-  });
-});
-
-/** Scrolls the top page to its end the way a finger does, so it sees the bottom reached again. */
-async function scrollToEnd(page: Page) {
-  await top(page)
-    .locator('.fm-page__scroll')
-    .evaluate(async (el) => {
-      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300));
-      await frame();
-      el.scrollTo(0, el.scrollHeight);
-      await frame();
-    });
-}
+test.beforeEach(async ({ page }) => quietHome(page));
 
 test.describe('tutorials and academy', () => {
   test('the tutorials read a category to its end, and each tab from its start', async ({

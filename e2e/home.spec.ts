@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openByAddress, test, type Control } from './fixtures';
-
-interface Call {
-  path: string;
-  query: Record<string, string>;
-}
-/** What the app sent to a path, with the query the fake server recorded. */
-const callsTo = async (control: Control, path: string) => (await control.calls(path)) as unknown as Call[];
+import { expect, openByAddress, test } from './fixtures';
+import { callsTo, layer, quietHome, scrollToEnd, stored } from './helpers';
 
 interface Shared {
   scene: string;
@@ -16,7 +10,7 @@ interface Shared {
   imageUrl?: string;
 }
 
-const home = (page: Page) => page.locator('.fm-page[data-route="pages/index/index"]');
+const home = (page: Page) => layer(page, 'pages/index/index');
 const scroller = (page: Page) => home(page).locator('.fm-page__scroll');
 const foot = (page: Page) => home(page).locator('[data-test="waterfall-foot"]');
 const guide = (page: Page) => page.locator('[data-test="guide"]');
@@ -24,35 +18,6 @@ const guide = (page: Page) => page.locator('[data-test="guide"]');
 function today(): string {
   const d = new Date();
   return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-}
-
-/**
- * Keeps away what a test does not look at: the first-run guide, the daily pop-up and the
- * location explanation (answered no, as if refused before).
- */
-async function quiet(page: Page, keep: { guide?: boolean; popup?: boolean } = {}) {
-  await page.addInitScript((k) => {
-    if (window !== window.top || sessionStorage.getItem('fm-e2e-seeded')) return;
-    sessionStorage.setItem('fm-e2e-seeded', '1');
-    if (!k.guide) localStorage.setItem('fm_guide_index_status', JSON.stringify({ time: 1, isShow: true }));
-    if (!k.popup) localStorage.setItem('indexPop', JSON.stringify('29991231'));
-    localStorage.setItem('permission_denied_位置', 'true');
-  }, keep);
-}
-
-async function storage(page: Page, key: string) {
-  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
-}
-
-/** Scrolls to the end the way a finger does: from a little above it, so the page sees the bottom reached again. */
-async function scrollToEnd(page: Page) {
-  await scroller(page).evaluate(async (el) => {
-    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300));
-    await frame();
-    el.scrollTo(0, el.scrollHeight);
-    await frame();
-  });
 }
 
 /** A finger pulling the page down from its top, far enough to refresh. */
@@ -69,7 +34,7 @@ async function pullDown(page: Page) {
 
 test.describe('home tab', () => {
   test('the app starts on the home tab with the server content', async ({ page, control, problems }) => {
-    await quiet(page);
+    await quietHome(page);
     await openByAddress(page, '');
     await expect(page.locator('.fm-tabbar__item').first()).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('.fm-tabbar__item').first()).toContainText('Fesmora');
@@ -125,13 +90,13 @@ test.describe('home tab', () => {
   });
 
   test('scrolling loads the next pages until the end', async ({ page, control, problems }) => {
-    await quiet(page);
+    await quietHome(page);
     await openByAddress(page, 'pages/index/index');
     await expect(foot(page)).toHaveText('正在加载...');
     await expect
       .poll(
         async () => {
-          await scrollToEnd(page);
+          await scrollToEnd(page, home(page));
           return foot(page).textContent();
         },
         { timeout: 20_000, intervals: [300] },
@@ -143,7 +108,7 @@ test.describe('home tab', () => {
     await expect
       .poll(
         async () => {
-          await scrollToEnd(page);
+          await scrollToEnd(page, home(page));
           return home(page).locator('[data-test="case-card"]').count();
         },
         { timeout: 20_000, intervals: [300] },
@@ -163,7 +128,7 @@ test.describe('home tab', () => {
   });
 
   test('choosing a category reloads the waterfall with its cases', async ({ page, control, problems }) => {
-    await quiet(page);
+    await quietHome(page);
     await openByAddress(page, 'pages/index/index');
     await expect(home(page).locator('.card--shown').first()).toBeVisible();
 
@@ -196,7 +161,7 @@ test.describe('home tab', () => {
   });
 
   test('the first-run guide shows once and never again after a reload', async ({ page, problems }) => {
-    await quiet(page, { guide: true, popup: true });
+    await quietHome(page, { guide: true, popup: true });
     await openByAddress(page, 'pages/index/index');
     await expect(guide(page)).toContainText('在此正式介绍一下，我是Fesmora！');
     // the pop-up waits for the guide
@@ -215,7 +180,7 @@ test.describe('home tab', () => {
     await guide(page).getByRole('button', { name: '我知道了' }).click();
 
     await expect(guide(page)).toHaveCount(0);
-    expect(await storage(page, 'fm_guide_index_status')).toMatchObject({
+    expect(await stored(page, 'fm_guide_index_status')).toMatchObject({
       isShow: true,
       time: expect.any(Number),
     });
@@ -229,21 +194,21 @@ test.describe('home tab', () => {
   });
 
   test('closing the guide early also keeps it away', async ({ page }) => {
-    await quiet(page, { guide: true });
+    await quietHome(page, { guide: true });
     await openByAddress(page, 'pages/index/index');
     await guide(page).getByRole('button', { name: '关闭引导' }).click();
     await expect(guide(page)).toHaveCount(0);
-    expect(await storage(page, 'fm_guide_index_status')).toMatchObject({ isShow: true });
+    expect(await stored(page, 'fm_guide_index_status')).toMatchObject({ isShow: true });
   });
 
   test('the daily pop-up comes back until it is closed for the day', async ({ page, problems }) => {
-    await quiet(page, { popup: true });
+    await quietHome(page, { popup: true });
     await openByAddress(page, 'pages/index/index');
     const popup = page.locator('[data-test="home-popup"]');
     await expect(popup.locator('.img-popup__img')).toHaveCount(2);
     await page.locator('[data-test="home-popup-close"]').click();
     await expect(popup).toHaveCount(0);
-    expect(await storage(page, 'indexPop')).toBe(today());
+    expect(await stored(page, 'indexPop')).toBe(today());
     await page.reload();
     await expect(home(page).locator('.card--shown').first()).toBeVisible();
     await expect(popup).toHaveCount(0);
@@ -251,17 +216,17 @@ test.describe('home tab', () => {
   });
 
   test('a shared link keeps its referrer; an empty one keeps the older record', async ({ page }) => {
-    await quiet(page);
+    await quietHome(page);
     await openByAddress(page, 'pages/index/index?share_user_id=123&from=poster');
     await expect(home(page).locator('.zel-swiper__img').first()).toBeVisible();
-    const info = await storage(page, 'shareInfo');
+    const info = await stored(page, 'shareInfo');
     expect(info).toEqual({ share_user_id: '123', from: 'poster', time: expect.any(Number) });
 
     // a later start from a link with an empty referrer keeps the record
     const later = await page.context().newPage();
     await openByAddress(later, 'pages/index/index?share_user_id=');
     await expect(home(later).locator('.zel-swiper__img').first()).toBeVisible();
-    expect(await storage(later, 'shareInfo')).toEqual(info);
+    expect(await stored(later, 'shareInfo')).toEqual(info);
   });
 
   test('a member sees the planning card, the unread count and the cart badge, and shares the card', async ({
@@ -270,7 +235,7 @@ test.describe('home tab', () => {
     problems,
   }) => {
     const { profile } = await control.login();
-    await quiet(page);
+    await quietHome(page);
     await page.addInitScript((p) => {
       if (!localStorage.getItem('member'))
         localStorage.setItem('member', JSON.stringify({ profile: p, member: (p as { user: unknown }).user }));
@@ -306,7 +271,7 @@ test.describe('home tab', () => {
     problems,
   }) => {
     await control.fault({ path: '/common/firstData', kind: 'http500' });
-    await quiet(page);
+    await quietHome(page);
     await openByAddress(page, 'pages/index/index');
     await expect(home(page).locator('.no-data')).toContainText('网络不给力，下拉刷新试试～');
     await expect(home(page).locator('[data-test="home-skeleton"]')).toHaveCount(0);
@@ -322,7 +287,7 @@ test.describe('home tab', () => {
     problems,
   }) => {
     await control.fault({ path: '/community/category/lst', kind: 'http502' });
-    await quiet(page);
+    await quietHome(page);
     await openByAddress(page, 'pages/index/index');
     await expect(home(page).locator('.no-data')).toContainText('网络不给力');
 
@@ -343,7 +308,7 @@ test.describe('home tab', () => {
   });
 
   test('a carousel web address opens in the web page with its title', async ({ page, problems }) => {
-    await quiet(page);
+    await quietHome(page);
     await page.route('https://www.fesmora.com/**', (r) =>
       r.fulfill({ body: '<p>活动页</p>', contentType: 'text/html' }),
     );
@@ -362,13 +327,13 @@ test.describe('home location', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 25.04, longitude: 102.71 } });
 
   test('two seconds after the first data the located city shows in the bar', async ({ page, control }) => {
-    await quiet(page);
+    await quietHome(page);
     await openByAddress(page, 'pages/index/index');
     await expect(home(page).locator('[data-test="city"]')).toHaveText('请选择');
     await expect(home(page).locator('[data-test="city"]')).not.toHaveText('请选择', { timeout: 6000 });
     const [call] = await callsTo(control, '/lbs/geocoder');
     expect(call.query.location).toBe('25.04,102.71');
-    expect(await storage(page, 'currentCityName')).toBe(
+    expect(await stored(page, 'currentCityName')).toBe(
       await home(page).locator('[data-test="city"]').textContent(),
     );
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, followLink, openByAddress, test } from './fixtures';
+import { callsTo } from './helpers';
 
 const SEED_PHONE = '13800138000';
 const SEED_PASSWORD = 'abc12345';
@@ -8,14 +9,6 @@ const NEW_PHONE = '13912345678';
 
 const top = (page: Page) => page.locator('.fm-page[data-top]');
 const toast = (page: Page) => page.locator('.van-toast');
-
-interface Call {
-  path: string;
-  body: Record<string, unknown>;
-}
-async function sent(control: { calls(p?: string): Promise<unknown[]> }, path: string): Promise<Call[]> {
-  return (await control.calls(path)) as Call[];
-}
 
 /** Opens `test`, then the login page over it the way a login gate does. */
 async function loginOverTest(page: Page, query = ''): Promise<void> {
@@ -61,13 +54,13 @@ test.describe('login page', () => {
     await login.getByPlaceholder('请输入验证码').fill(CODE);
     await login.getByRole('button', { name: '登录', exact: true }).click();
     await expect(page.getByText('请您仔细阅读并充分理解相关条款')).toBeVisible();
-    expect(await sent(control, '/login/phoneLogin')).toHaveLength(0);
+    expect(await callsTo(control, '/login/phoneLogin')).toHaveLength(0);
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await expect(toast(page)).toHaveText('登录成功');
     await expect(top(page)).toHaveAttribute('data-route', 'test');
     await expect(page.locator('.fm-page[data-route="pages/login/login"]')).toHaveCount(0);
 
-    const [call] = await sent(control, '/login/phoneLogin');
+    const [call] = await callsTo(control, '/login/phoneLogin');
     expect(call.body).toMatchObject({
       phone: SEED_PHONE,
       code: CODE,
@@ -76,7 +69,7 @@ test.describe('login page', () => {
       client_type: 'app',
     });
     expect(call.body.device_id).toMatch(/^[0-9a-f]{32}$/);
-    expect((await sent(control, '/Sms/send'))[0].body).toEqual({
+    expect((await callsTo(control, '/Sms/send'))[0].body).toEqual({
       phone: SEED_PHONE,
       country_code: '+86',
       type: 3,
@@ -115,7 +108,7 @@ test.describe('login page', () => {
     await expect(toast(page)).toHaveText('登录成功');
     await expect(top(page)).toHaveAttribute('data-route', 'test');
 
-    const calls = await sent(control, '/login/passwordLogin');
+    const calls = await callsTo(control, '/login/passwordLogin');
     expect(calls).toHaveLength(2);
     for (const c of calls) {
       expect(c.body.password).toMatch(/^[A-Za-z0-9+/]{22}==$/);
@@ -149,7 +142,7 @@ test.describe('login page', () => {
     // switching modes keeps the typed number
     await login.getByText('手机号登录').click();
     await expect(login.getByPlaceholder('请输入用户名/手机号码')).toHaveValue(SEED_PHONE);
-    expect(await sent(control, '/login/phoneLogin')).toHaveLength(1);
+    expect(await callsTo(control, '/login/phoneLogin')).toHaveLength(1);
   });
 
   test('a send the server refuses shows its message and leaves the button free', async ({
@@ -161,7 +154,7 @@ test.describe('login page', () => {
     await top(page).getByRole('button', { name: '获取验证码' }).click();
     await expect(toast(page)).toHaveText('该手机号未注册，请先注册');
     await expect(top(page).getByRole('button', { name: '获取验证码' })).toBeEnabled();
-    expect(await sent(control, '/Sms/send')).toHaveLength(1);
+    expect(await callsTo(control, '/Sms/send')).toHaveLength(1);
   });
 });
 
@@ -189,7 +182,7 @@ test.describe('registration and recovery', () => {
     await expect(top(page)).toHaveAttribute('data-route', 'pages/login/login', { timeout: 4000 });
     await expect(page.locator('.fm-page[data-route="pagesLogin/register/register"]')).toHaveCount(0);
 
-    const [call] = await sent(control, '/login/register');
+    const [call] = await callsTo(control, '/login/register');
     expect(call.body).toEqual({
       phone: NEW_PHONE,
       code: CODE,
@@ -224,7 +217,7 @@ test.describe('registration and recovery', () => {
     // the recovery page stays below the new login page
     await expect(page.locator('.fm-page[data-route="pagesLogin/forgotPassword/forgot"]')).toHaveCount(1);
 
-    const reset = (await sent(control, '/login/forgetPassword'))[1].body;
+    const reset = (await callsTo(control, '/login/forgetPassword'))[1].body;
     expect(reset).toMatchObject({ phone: SEED_PHONE, code: CODE, forget_type: 4, country_code: '+86' });
     expect(reset.new_password).toBe(reset.again_new_password);
     expect(reset.new_password).toMatch(/^[A-Za-z0-9+/]{22}==$/);

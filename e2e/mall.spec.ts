@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, openByAddress, test, type Control } from './fixtures';
+import { expect, openByAddress, test } from './fixtures';
+import { callsTo, layer, quietHome, topRoute } from './helpers';
 
-interface Call {
-  path: string;
-  query: Record<string, string>;
-}
-const callsTo = async (control: Control, path: string) => (await control.calls(path)) as unknown as Call[];
-
-const layer = (page: Page, route: string) => page.locator(`.fm-page[data-route="${route}"]`);
 const mall = (page: Page) => layer(page, 'pages/category/index');
 const search = (page: Page) => layer(page, 'search/index');
 const list = (page: Page) => layer(page, 'search/list');
-const topRoute = (page: Page) => page.locator('.fm-page[data-top]').getAttribute('data-route');
 
 const TABS = [
   '热卖推荐',
@@ -23,17 +16,6 @@ const TABS = [
   '宝宝宴专区',
   '派对布置',
 ];
-
-/** Keeps the home tab's pop-ups and location question away. */
-async function quiet(page: Page) {
-  await page.addInitScript(() => {
-    if (window !== window.top || sessionStorage.getItem('fm-e2e-seeded')) return;
-    sessionStorage.setItem('fm-e2e-seeded', '1');
-    localStorage.setItem('fm_guide_index_status', JSON.stringify({ time: 1, isShow: true }));
-    localStorage.setItem('indexPop', JSON.stringify('29991231'));
-    localStorage.setItem('permission_denied_位置', 'true');
-  });
-}
 
 /** Where a module stands, in px below the top of the page's scroll box. */
 async function moduleOffset(page: Page, key: string): Promise<number> {
@@ -54,7 +36,7 @@ async function scrollMall(page: Page, top: number) {
 }
 
 async function openMall(page: Page) {
-  await quiet(page);
+  await quietHome(page);
   await openByAddress(page, 'pages/category/index');
   await expect(mall(page).locator('[data-module]')).toHaveCount(TABS.length);
 }
@@ -157,14 +139,14 @@ test.describe('search results list', () => {
   });
 
   test('a shop card\'s "查看更多" opens the merchant page', async ({ page }) => {
-    await quiet(page);
+    await quietHome(page);
     await openByAddress(page, 'search/list?cate=3&type=2&form=dsc');
     await list(page).locator('[data-test="store-more"]').first().click();
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/shop/business?id=2004');
   });
 
   test('logged out, "我要入驻" opens the login page', async ({ page, problems }) => {
-    await quiet(page);
+    await quietHome(page);
     await openByAddress(page, 'search/list');
     await expect(list(page).locator('.no-data')).toContainText('~ 暂无相关服务 ~');
     await list(page).locator('[data-test="apply"]').click();

@@ -1,54 +1,25 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, followLink, openByAddress, test, topTitle, type Control } from './fixtures';
+import { callsTo, quietHome, scrollToEnd, toast, top } from './helpers';
 
 const SEED_PHONE = '13800138000';
 const SEED_PASSWORD = 'abc12345';
 const CODE = '123456';
 const NEW_PHONE = '13912345678';
 
-const top = (page: Page) => page.locator('.fm-page[data-top]');
-const toast = (page: Page) => page.locator('.van-toast:visible');
-const scroller = (page: Page) => top(page).locator('.fm-page__scroll');
-
-interface Call {
-  path: string;
-  body: Record<string, unknown>;
-}
-const sent = async (control: Control, path: string) => (await control.calls(path)) as unknown as Call[];
-
 /**
- * Logged in as the seed member, with the home page under every page kept quiet: no first-run
- * guide, no daily pop-up, and the location explanation answered no.
+ * Logged in as the seed member, with the home page under every page kept quiet; the member record
+ * is kept as text under userInfo too, where the member pages read it. The token.
  */
 async function loggedIn(page: Page, control: Control): Promise<string> {
   const { token, profile } = await control.login();
-  await page.addInitScript((p) => {
-    if (window !== window.top || sessionStorage.getItem('fm-e2e-seeded')) return;
-    sessionStorage.setItem('fm-e2e-seeded', '1');
-    const user = (p as { user: unknown }).user;
-    localStorage.setItem('member', JSON.stringify({ profile: p, member: user }));
-    localStorage.setItem('userInfo', JSON.stringify(JSON.stringify(user)));
-    localStorage.setItem('fm_guide_index_status', JSON.stringify({ time: 1, isShow: true }));
-    localStorage.setItem('indexPop', JSON.stringify('29991231'));
-    localStorage.setItem('permission_denied_位置', 'true');
-  }, profile);
+  await quietHome(page, { profile, storage: { userInfo: JSON.stringify(profile.user) } });
   return token;
 }
 
 async function memberRecord(request: APIRequestContext, token: string) {
   const res = await request.get('/api/user/getUserInfo', { headers: { 'X-Token': `Bearer ${token}` } });
   return (await res.json()).data as { phone: string };
-}
-
-/** Scrolls to the end the way a finger does, so the page sees its bottom reached again. */
-async function scrollToEnd(page: Page) {
-  await scroller(page).evaluate(async (el) => {
-    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300));
-    await frame();
-    el.scrollTo(0, el.scrollHeight);
-    await frame();
-  });
 }
 
 async function sendCode(page: Page) {
@@ -82,9 +53,12 @@ test.describe('message centre', () => {
     }
     await expect(footer).toHaveText('没有更多了');
     await scrollToEnd(page);
-    const pages = (await sent(control, '/user/getUserMsgList')).map((c) => c.body.page);
+    const pages = (await callsTo(control, '/user/getUserMsgList')).map((c) => c.body.page);
     expect(pages).toEqual([1, 2, 3]);
-    expect((await sent(control, '/user/getUserMsgList'))[0].body).toMatchObject({ type: '1', pageSize: 10 });
+    expect((await callsTo(control, '/user/getUserMsgList'))[0].body).toMatchObject({
+      type: '1',
+      pageSize: 10,
+    });
 
     await page.goBack();
     await expect(topTitle(page)).toHaveText('消息中心');
@@ -143,7 +117,7 @@ test.describe('passwords', () => {
     await openByAddress(page, 'pagesMember/forgotPassword/index');
     await expect(top(page).locator('[data-test="phone-tip"]')).toHaveText(`请填写${SEED_PHONE}的短信验证码`);
     await sendCode(page);
-    const [send] = await sent(control, '/Sms/send');
+    const [send] = await callsTo(control, '/Sms/send');
     expect(send.body).toMatchObject({ phone: SEED_PHONE, country_code: '+86', type: 4 });
     const form = top(page);
     await form.getByPlaceholder('请输入验证码').fill(CODE);
@@ -165,7 +139,7 @@ test.describe('phone rebinding', () => {
     await openByAddress(page, `tools/bindPhone/index?phone=${SEED_PHONE}`);
     await expect(top(page).locator('[data-test="current-phone"]')).toHaveText(`原手机号码：${SEED_PHONE}`);
     await sendCode(page);
-    expect((await sent(control, '/sms/send'))[0].body).toMatchObject({ phone: SEED_PHONE, type: 6 });
+    expect((await callsTo(control, '/sms/send'))[0].body).toMatchObject({ phone: SEED_PHONE, type: 6 });
     await top(page).getByPlaceholder('请填写验证码').fill('000000');
     await top(page).getByRole('button', { name: '下一步' }).click();
     await expect(toast(page)).toHaveText('验证码错误');
@@ -183,13 +157,13 @@ test.describe('phone rebinding', () => {
     await step.getByPlaceholder('请填写验证码').fill('999999');
     await step.getByRole('button', { name: '确认' }).click();
     await expect(toast(page)).toHaveText('验证码错误');
-    expect(await sent(control, '/user/changeBoundPhone')).toHaveLength(0);
+    expect(await callsTo(control, '/user/changeBoundPhone')).toHaveLength(0);
     expect((await memberRecord(page.request, token)).phone).toBe(SEED_PHONE);
 
     await step.getByPlaceholder('请填写验证码').fill(CODE);
     await step.getByRole('button', { name: '确认' }).click();
     await expect(toast(page)).toHaveText('更换绑定手机号成功');
-    expect((await sent(control, '/user/changeBoundPhone'))[0].body).toEqual({ phone: NEW_PHONE });
+    expect((await callsTo(control, '/user/changeBoundPhone'))[0].body).toEqual({ phone: NEW_PHONE });
     expect((await memberRecord(page.request, token)).phone).toBe(NEW_PHONE);
     expect(problems).toEqual([]);
   });
@@ -218,7 +192,7 @@ test.describe('daily sign-in', () => {
     await expect(popup).toBeHidden();
     await expect(top(page).locator('[data-test="check"]')).toHaveCount(4);
     await expect(signButton(page)).toHaveText('已签到');
-    expect(await sent(control, '/checkin/checkinSwitch')).toHaveLength(1);
+    expect(await callsTo(control, '/checkin/checkinSwitch')).toHaveLength(1);
 
     // the greyed button still takes a finger's tap
     await signButton(page).click({ force: true });
@@ -227,7 +201,7 @@ test.describe('daily sign-in', () => {
     await expect(top(page).locator('[data-test="streak"]')).toHaveText('您已连续签到4天');
     await signButton(page).click({ force: true });
     await expect(page.locator('[data-test="sign-success"]')).toBeHidden();
-    expect(await sent(control, '/checkin')).toHaveLength(1);
+    expect(await callsTo(control, '/checkin')).toHaveLength(1);
     expect(problems).toEqual([]);
   });
 
@@ -259,7 +233,7 @@ test.describe('daily sign-in', () => {
     await popup.locator('[data-test="sign-now"]').click();
     await expect(page.locator('[data-test="sign-success"]')).toBeVisible();
     await expect(top(page).locator('[data-test="streak"]')).toHaveText('您已连续签到1天');
-    expect(await sent(control, '/checkin')).toHaveLength(1);
+    expect(await callsTo(control, '/checkin')).toHaveLength(1);
     expect(problems).toEqual([]);
   });
 });
@@ -302,7 +276,7 @@ test.describe('sign-in records', () => {
     await expect(month).toHaveText(label(new Date(now.getFullYear(), now.getMonth() + 1, 1)));
     await expect(signed).toHaveCount(0);
     await expect(top(page).locator('[data-test="total-days"]')).toHaveText('0');
-    const calls = await sent(control, '/checkin/monthly');
+    const calls = await callsTo(control, '/checkin/monthly');
     expect(calls.map((c) => c.body.month)).toHaveLength(4);
     expect(problems).toEqual([]);
   });

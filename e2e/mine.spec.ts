@@ -1,39 +1,14 @@
 import type { Page } from '@playwright/test';
-import { crc32, deflateSync } from 'node:zlib';
-import { expect, openByAddress, test, topTitle, type Control } from './fixtures';
+import { expect, openByAddress, test, topTitle } from './fixtures';
+import { layer, loggedIn, png, quietHome, stored, toast, top } from './helpers';
 
-const mine = (page: Page) => page.locator('.fm-page[data-route="pages/my/my"]');
-const top = (page: Page) => page.locator('.fm-page[data-top]');
-const toast = (page: Page) => page.locator('.van-toast:visible');
+const mine = (page: Page) => layer(page, 'pages/my/my');
 const guide = (page: Page) => page.locator('[data-test="guide"]');
 const dialog = (page: Page) => page.locator('.van-dialog:visible');
 const figures = (page: Page) => mine(page).locator('.mine-wallet__figure');
 
-/**
- * The home page under every page kept quiet (no guide, no daily pop-up, location refused) and
- * the me tab's guide seen, unless the test looks at it. With a profile, that member is logged in.
- */
-async function prepare(page: Page, opts: { profile?: Record<string, unknown>; mineGuide?: boolean } = {}) {
-  await page.addInitScript((o) => {
-    if (window !== window.top || sessionStorage.getItem('fm-e2e-seeded')) return;
-    sessionStorage.setItem('fm-e2e-seeded', '1');
-    const seen = JSON.stringify({ time: 1, isShow: true });
-    localStorage.setItem('fm_guide_index_status', seen);
-    if (!o.mineGuide) localStorage.setItem('fm_guide_mine_status', seen);
-    localStorage.setItem('indexPop', JSON.stringify('29991231'));
-    localStorage.setItem('permission_denied_位置', 'true');
-    if (o.profile) {
-      const p = o.profile as { user: unknown };
-      localStorage.setItem('member', JSON.stringify({ profile: p, member: p.user }));
-    }
-  }, opts);
-}
-
-async function loggedIn(page: Page, control: Control, opts: { mineGuide?: boolean } = {}) {
-  const { token, profile } = await control.login();
-  await prepare(page, { profile, ...opts });
-  return token;
-}
+/** The me tab's first-run guide marked seen as well as the home page's, for tests that do not look at it. */
+const mineGuideSeen = { seen: ['mine'] };
 
 /** Whether the element shows above everything at its middle (the guide's dimming included). */
 const onTop = (page: Page, selector: string) =>
@@ -44,10 +19,6 @@ const onTop = (page: Page, selector: string) =>
       const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
       return !!hit && el.contains(hit);
     });
-
-async function stored(page: Page, key: string) {
-  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
-}
 
 /** A finger pulling the page down from its top, far enough to refresh. */
 async function pullDown(page: Page) {
@@ -62,42 +33,17 @@ async function pullDown(page: Page) {
 }
 
 /** A landscape photo, as a camera would hand it over. */
-function photo(width = 640, height = 420): Buffer {
-  const row = (y: number) =>
-    Buffer.concat([
-      Buffer.from([0]),
-      ...Array.from({ length: width }, (_, x) =>
-        Buffer.from(
-          Math.hypot(x - width / 2, y - height / 2) < 120 ? [230, 0, 32] : [(x >> 4) * 9, 160, 220],
-        ),
-      ),
-    ]);
-  const raw = Buffer.concat(Array.from({ length: height }, (_, y) => row(y)));
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([Buffer.from(type), data])) >>> 0);
-    return Buffer.concat([len, Buffer.from(type), data, crc]);
-  };
-  const head = Buffer.alloc(13);
-  head.writeUInt32BE(width, 0);
-  head.writeUInt32BE(height, 4);
-  head.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', head),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const photo = (width = 640, height = 420) =>
+  png(width, height, (x, y) =>
+    Math.hypot(x - width / 2, y - height / 2) < 120 ? [230, 0, 32] : [(x >> 4) * 9, 160, 220],
+  );
 
 test.describe('me tab', () => {
   test('a visitor sees the logged-out tab, and every control asks for a login', async ({
     page,
     problems,
   }) => {
-    await prepare(page);
+    await quietHome(page, mineGuideSeen);
     await openByAddress(page, 'pages/my/my');
     await expect(mine(page).locator('.mine-head')).toContainText('未登录');
     await expect(mine(page).locator('.mine-head')).toContainText('点击登录账号');
@@ -123,7 +69,7 @@ test.describe('me tab', () => {
     control,
     problems,
   }) => {
-    await loggedIn(page, control);
+    await loggedIn(page, control, mineGuideSeen);
     await openByAddress(page, 'pages/my/my');
     await expect(mine(page).locator('[data-test="member-name"]')).toHaveText('宴小福');
     await expect(figures(page)).toHaveText(['1288.00', '50.00', '268.50', '188.00']);
@@ -147,7 +93,7 @@ test.describe('me tab', () => {
   });
 
   test('the first-run guide walks the five areas once', async ({ page, control, problems }) => {
-    await loggedIn(page, control, { mineGuide: true });
+    await loggedIn(page, control);
     await openByAddress(page, 'pages/my/my');
     const tip = guide(page).locator('.guide__tip');
     await expect(tip).toHaveText('点击这里，创建属于您的Fesmora账号吧！');
@@ -178,7 +124,7 @@ test.describe('me tab', () => {
   });
 
   test('the profile takes a new nickname and a cropped avatar', async ({ page, control, problems }) => {
-    await loggedIn(page, control);
+    await loggedIn(page, control, mineGuideSeen);
     await openByAddress(page, 'pages/my/my');
     await mine(page).locator('[data-test="settings"]').click();
     await expect(topTitle(page)).toHaveText('设置');
@@ -224,7 +170,7 @@ test.describe('me tab', () => {
     control,
     problems,
   }) => {
-    const token = await loggedIn(page, control);
+    const token = await loggedIn(page, control, mineGuideSeen);
     await page.addInitScript(() => {
       if (sessionStorage.getItem('fm-e2e-keys')) return;
       sessionStorage.setItem('fm-e2e-keys', '1');
@@ -263,7 +209,7 @@ test.describe('me tab', () => {
     control,
     problems,
   }) => {
-    const token = await loggedIn(page, control);
+    const token = await loggedIn(page, control, mineGuideSeen);
     await page.clock.install();
     await openByAddress(page, 'pagesMember/settings/settings');
     await top(page).locator('[data-test="cancel-account"]').click();

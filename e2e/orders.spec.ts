@@ -1,8 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, openByAddress, test, topTitle, type Control } from './fixtures';
+import { expect, openByAddress, test, topTitle } from './fixtures';
+import { loggedIn, toast, top } from './helpers';
 
-const top = (page: Page) => page.locator('.fm-page[data-top]');
-const toast = (page: Page) => page.locator('.van-toast:visible');
 const tabList = (page: Page, status: number) =>
   top(page).locator(`[data-test="order-list"][data-status="${status}"]`);
 const cards = (list: Locator) => list.locator('[data-test="order-card"]');
@@ -10,20 +9,6 @@ const cards = (list: Locator) => list.locator('[data-test="order-card"]');
 // the account with the long order history, and the first seed account
 const HISTORY = '13600136000';
 const PLAN_TO_PAY = 'PL20250613102944011';
-
-/** Logged in with the home page under every page kept quiet; the token. */
-async function loggedIn(page: Page, control: Control, phone = HISTORY): Promise<string> {
-  const { token, profile } = await control.login(phone);
-  await page.addInitScript((p) => {
-    if (window !== window.top || sessionStorage.getItem('fm-e2e-seeded')) return;
-    sessionStorage.setItem('fm-e2e-seeded', '1');
-    localStorage.setItem('member', JSON.stringify({ profile: p, member: (p as { user: unknown }).user }));
-    localStorage.setItem('fm_guide_index_status', JSON.stringify({ time: 1, isShow: true }));
-    localStorage.setItem('indexPop', JSON.stringify('29991231'));
-    localStorage.setItem('permission_denied_位置', 'true');
-  }, profile);
-  return token;
-}
 
 type Listed = { order_id: number; group_order_id: number; status: number; order_type: number };
 
@@ -51,7 +36,7 @@ test.describe('order lists', () => {
     request,
     problems,
   }) => {
-    const token = await loggedIn(page, control);
+    const token = await loggedIn(page, control, { phone: HISTORY });
     await openByAddress(page, 'shop/order/list');
     await expect(topTitle(page)).toHaveText('订单列表');
     const tabs = top(page).locator('.van-tab');
@@ -90,7 +75,7 @@ test.describe('order lists', () => {
     request,
     problems,
   }) => {
-    const token = await loggedIn(page, control);
+    const token = await loggedIn(page, control, { phone: HISTORY });
     const [first] = await listed(request, token, 1);
     const together = (await listed(request, token, 1)).filter(
       (o) => o.group_order_id === first.group_order_id,
@@ -118,7 +103,7 @@ test.describe('order lists', () => {
     request,
     problems,
   }) => {
-    const token = await loggedIn(page, control);
+    const token = await loggedIn(page, control, { phone: HISTORY });
     const shipped = (await listed(request, token, 3)).find((o) => o.order_type === 0 && o.status === 1)!;
     await openByAddress(page, 'shop/order/list?type=3');
     const card = tabList(page, 3).locator(`[data-order="${shipped.order_id}"]`);
@@ -141,7 +126,7 @@ test.describe('order lists', () => {
     request,
     problems,
   }) => {
-    const token = await loggedIn(page, control);
+    const token = await loggedIn(page, control, { phone: HISTORY });
     const toRedeem = (await listed(request, token, 3)).find((o) => o.order_type === 1 && o.status === 0)!;
     await openByAddress(page, 'shop/order/list?type=3');
     const card = tabList(page, 3).locator(`[data-order="${toRedeem.order_id}"]`);
@@ -187,7 +172,7 @@ test.describe('order detail', () => {
     problems,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const token = await loggedIn(page, control);
+    const token = await loggedIn(page, control, { phone: HISTORY });
     const [first] = await listed(request, token, 1);
     await openByAddress(page, 'shop/order/list?type=1');
     await tabList(page, 1)
@@ -236,7 +221,7 @@ test.describe('order detail', () => {
   }) => {
     const other = await control.login(HISTORY);
     const [theirs] = await listed(request, other.token, 0);
-    await loggedIn(page, control, '13800138000');
+    await loggedIn(page, control, { phone: '13800138000' });
     await openByAddress(page, `shop/order/detail?order_id=${theirs.order_id}&type=1`);
     await expect(top(page).locator('[data-test="detail-failure"]')).toContainText('订单不存在');
     await expect(top(page).locator('[data-test="order-detail"] [data-test="detail-status"]')).toHaveCount(0);
@@ -244,7 +229,7 @@ test.describe('order detail', () => {
   });
 
   test('the order of a planning request takes points off when paid', async ({ page, control, problems }) => {
-    await loggedIn(page, control, '13800138000');
+    await loggedIn(page, control, { phone: '13800138000' });
     await openByAddress(page, `shop/order/detail?order_id=${PLAN_TO_PAY}&type=2`);
     const detail = top(page).locator('[data-test="order-detail"]');
     await expect(detail.locator('[data-test="detail-status"]')).toHaveText('订单状态: 待支付');

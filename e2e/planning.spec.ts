@@ -1,36 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, openByAddress, seedLogin, test, topTitle, type Control } from './fixtures';
-
-const top = (page: Page) => page.locator('.fm-page[data-top]');
-const toast = (page: Page) => page.locator('.van-toast:visible');
+import { quietHome, scrollToEnd, toast, top } from './helpers';
 
 /** Keeps the home page under ours quiet: no first-run guide, daily pop-up or location question. */
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (window !== window.top || sessionStorage.getItem('fm-e2e-seeded')) return;
-    sessionStorage.setItem('fm-e2e-seeded', '1');
-    localStorage.setItem('fm_guide_index_status', JSON.stringify({ time: 1, isShow: true }));
-    localStorage.setItem('indexPop', JSON.stringify('29991231'));
-    localStorage.setItem('permission_denied_位置', 'true');
-  });
-});
+test.beforeEach(async ({ page }) => quietHome(page));
 
 async function logIn(page: Page, control: Control) {
   const { profile } = await control.login();
   await seedLogin(page, profile);
-}
-
-/** Scrolls the top page to its end the way a finger does, so it sees the bottom reached again. */
-async function scrollToEnd(page: Page) {
-  await top(page)
-    .locator('.fm-page__scroll')
-    .evaluate(async (el) => {
-      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300));
-      await frame();
-      el.scrollTo(0, el.scrollHeight);
-      await frame();
-    });
 }
 
 /** A finger swiping sideways across the page at height `y`. */

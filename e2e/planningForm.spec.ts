@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
-import { crc32, deflateSync } from 'node:zlib';
 import { expect, openByAddress, seedLogin, test, topTitle, type Control } from './fixtures';
+import { callsTo, layer, png, quietHome, toast, top } from './helpers';
 
 const TAB = 'pages/banquetForm/banquetForm';
-const top = (page: Page) => page.locator('.fm-page[data-top]');
-const form = (page: Page) => page.locator(`.fm-page[data-route="${TAB}"]`);
+const form = (page: Page) => layer(page, TAB);
 const field = (page: Page, label: string) => form(page).locator(`[data-label="${label}"]`);
-const toast = (page: Page) => page.locator('.van-toast:visible');
 
 interface SentField {
   name: string;
@@ -17,46 +15,18 @@ interface SentField {
 interface Sent {
   body: Record<string, unknown> & { field: SentField[] };
 }
-const sent = async (control: Control) => (await control.calls('/plan/toPlan')) as unknown as Sent[];
+const sent = (control: Control) => callsTo<Sent>(control, '/plan/toPlan');
 
 /**
  * The home page under the tab kept quiet (no guide, pop-up or location question), the camera
  * already granted, and the member located in Kunming's Wuhua district.
  */
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (window !== window.top || sessionStorage.getItem('fm-e2e-seeded')) return;
-    sessionStorage.setItem('fm-e2e-seeded', '1');
-    localStorage.setItem('fm_guide_index_status', JSON.stringify({ time: 1, isShow: true }));
-    localStorage.setItem('indexPop', JSON.stringify('29991231'));
-    localStorage.setItem('permission_denied_位置', 'true');
-    localStorage.setItem('permission_camera', 'true');
-    localStorage.setItem('currentCityCode', JSON.stringify('530102'));
-  });
+  await quietHome(page, { storage: { permission_camera: true, currentCityCode: '530102' } });
 });
 
 /** A small photo of one colour. */
-function photo(rgb: [number, number, number]): Buffer {
-  const size = 48;
-  const row = Buffer.concat([Buffer.from([0]), ...Array.from({ length: size }, () => Buffer.from(rgb))]);
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([Buffer.from(type), data])) >>> 0);
-    return Buffer.concat([len, Buffer.from(type), data, crc]);
-  };
-  const head = Buffer.alloc(13);
-  head.writeUInt32BE(size, 0);
-  head.writeUInt32BE(size, 4);
-  head.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', head),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const photo = (rgb: [number, number, number]) => png(48, 48, () => rgb);
 
 /** Picks two days of the range picker, the first and the third open day, and confirms. */
 async function pickDates(page: Page): Promise<string> {

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { crc32, deflateSync } from 'node:zlib';
-import { expect, openByAddress, test, type Control } from './fixtures';
+import { expect, openByAddress, test } from './fixtures';
+import { callsTo, layer, loggedIn, png, quietHome, toast, top } from './helpers';
 
 const CARD = 'businessCard/superCard/index';
-const page$ = (page: Page) => page.locator(`.fm-page[data-route="${CARD}"]`);
-const top = (page: Page) => page.locator('.fm-page[data-top]');
-const toast = (page: Page) => page.locator('.van-toast:visible');
+const page$ = (page: Page) => layer(page, CARD);
 const popup = (page: Page) => page$(page).locator('[data-test="card-popup"]');
 
 interface Shared {
@@ -14,58 +12,9 @@ interface Shared {
   path?: string;
   imageUrl?: string;
 }
-interface Call {
-  path: string;
-  body: Record<string, unknown>;
-  token: string | null;
-}
-const callsTo = async (control: Control, path: string) => (await control.calls(path)) as unknown as Call[];
-
-/** The home page under the card kept quiet; with a member, that member is logged in. */
-async function prepare(page: Page, profile?: Record<string, unknown>) {
-  await page.addInitScript((p) => {
-    if (window !== window.top || sessionStorage.getItem('fm-e2e-seeded')) return;
-    sessionStorage.setItem('fm-e2e-seeded', '1');
-    localStorage.setItem('fm_guide_index_status', JSON.stringify({ time: 1, isShow: true }));
-    localStorage.setItem('indexPop', JSON.stringify('29991231'));
-    localStorage.setItem('permission_denied_位置', 'true');
-    if (p)
-      localStorage.setItem('member', JSON.stringify({ profile: p, member: (p as { user: unknown }).user }));
-  }, profile);
-}
-
-async function loggedIn(page: Page, control: Control) {
-  const { profile } = await control.login();
-  await prepare(page, profile);
-}
-
 /** A square photo, as a camera would hand it over. */
-function photo(size = 240): Buffer {
-  const row = (y: number) =>
-    Buffer.concat([
-      Buffer.from([0]),
-      ...Array.from({ length: size }, (_, x) =>
-        Buffer.from(Math.hypot(x - size / 2, y - size / 2) < 60 ? [230, 0, 32] : [40, 160, 220]),
-      ),
-    ]);
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([Buffer.from(type), data])) >>> 0);
-    return Buffer.concat([len, Buffer.from(type), data, crc]);
-  };
-  const head = Buffer.alloc(13);
-  head.writeUInt32BE(size, 0);
-  head.writeUInt32BE(size, 4);
-  head.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', head),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, (_, y) => row(y))))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const photo = (size = 240) =>
+  png(size, size, (x, y) => (Math.hypot(x - size / 2, y - size / 2) < 60 ? [230, 0, 32] : [40, 160, 220]));
 
 /** Taps a share button and waits for the card to go out; answers it and how long the poster took. */
 async function share(page: Page, button: string): Promise<{ card: Shared; ms: number }> {
@@ -229,7 +178,7 @@ test.describe('super business card', () => {
     page,
     problems,
   }) => {
-    await prepare(page);
+    await quietHome(page);
     await openByAddress(page, `${CARD}?share_user_id=FM20001&title=${encodeURIComponent('婉清的名片')}`);
     const card = page$(page).locator('[data-test="card"]');
     await expect(card.locator('[data-test="card-name"]')).toHaveText('李婉清');
@@ -266,7 +215,7 @@ test.describe('super business card', () => {
   });
 
   test('with nobody’s card to show, the page opens the login page', async ({ page, control, problems }) => {
-    await prepare(page);
+    await quietHome(page);
     await openByAddress(page, CARD);
     await expect(top(page)).toHaveAttribute('data-route', 'pages/login/login');
     expect(await callsTo(control, '/user/card/info/')).toEqual([]);

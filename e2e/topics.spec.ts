@@ -1,29 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, openByAddress, test, type Control } from './fixtures';
+import { expect, openByAddress, test } from './fixtures';
+import { asMember, callsTo, quietHome, scrollToEnd, stored, toast, top } from './helpers';
 
-interface Call {
-  path: string;
-  query: Record<string, string>;
-}
-const callsTo = async (control: Control, path: string) => (await control.calls(path)) as unknown as Call[];
-
-const top = (page: Page) => page.locator('.fm-page[data-top]');
 const dialog = (page: Page) => page.locator('.van-dialog:visible');
-const toast = (page: Page) => page.locator('.van-toast:visible');
 
 /**
  * Keeps the home page quiet (no guide, pop-up or location question) and records the addresses
  * handed to the dialler.
  */
 test.beforeEach(async ({ page }) => {
+  await quietHome(page);
   await page.addInitScript(() => {
     if (window !== window.top) return;
-    if (!sessionStorage.getItem('fm-e2e-seeded')) {
-      sessionStorage.setItem('fm-e2e-seeded', '1');
-      localStorage.setItem('fm_guide_index_status', JSON.stringify({ time: 1, isShow: true }));
-      localStorage.setItem('indexPop', JSON.stringify('29991231'));
-      localStorage.setItem('permission_denied_位置', 'true');
-    }
     const out: string[] = ((window as unknown as { __fmOut: string[] }).__fmOut = []);
     HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
       out.push(this.href);
@@ -38,30 +26,7 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-/** Logged in with the member record too, so shares carry the member's uid. */
-async function logIn(page: Page, control: Control) {
-  const { profile } = await control.login();
-  await page.addInitScript((p) => {
-    if (!localStorage.getItem('member'))
-      localStorage.setItem('member', JSON.stringify({ profile: p, member: (p as { user: unknown }).user }));
-  }, profile);
-}
-
 const leftApp = (page: Page) => page.evaluate(() => (window as unknown as { __fmOut: string[] }).__fmOut);
-const storage = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
-
-async function scrollToEnd(page: Page) {
-  await top(page)
-    .locator('.fm-page__scroll')
-    .evaluate(async (el) => {
-      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300));
-      await frame();
-      el.scrollTo(0, el.scrollHeight);
-      await frame();
-    });
-}
 
 test.describe('banquet cases', () => {
   test('a category of cases runs to its end under the banners; the search icon looks for cases', async ({
@@ -97,12 +62,12 @@ test.describe('banquet cases', () => {
     control,
     problems,
   }) => {
-    await logIn(page, control);
+    await asMember(page, control);
     await openByAddress(page, 'topic/detail?community_id=8801&share_user_id=FM20001');
     const detail = top(page);
     await expect(detail.locator('[data-test="case-title"]')).toHaveText('38桌中式婚宴｜红金主题，满堂喜气');
     await expect(detail.locator('.fm-navbar__title')).toHaveText('38桌中式婚宴｜红金主题，满堂喜气');
-    expect(await storage(page, 'shareInfo')).toEqual({
+    expect(await stored(page, 'shareInfo')).toEqual({
       community_id: '8801',
       share_user_id: 'FM20001',
       time: expect.any(Number),
@@ -173,7 +138,7 @@ test.describe('banquet cases', () => {
     control,
     problems,
   }) => {
-    await logIn(page, control);
+    await asMember(page, control);
     await openByAddress(page, 'topic/detail?community_id=8802');
     const detail = top(page);
     await detail.locator('.van-tab', { hasText: '评论' }).click();
