@@ -94,20 +94,8 @@ export const LIST_KINDS: Record<MessageKind, ListKind> = {
   trade: { type: '3', card: 'message', empty: '~ 暂无数据 ~', between: 'loadmore' },
 };
 
-export type FooterState = 'loadmore' | 'loading' | 'nomore' | 'error';
-
 /** The footer shows once more than one page is held. */
 export const FOOTER_AFTER = 10;
-
-export function footerState(
-  kind: ListKind,
-  p: { loading: boolean; finished: boolean; error: boolean },
-): FooterState {
-  if (p.loading) return 'loading';
-  if (p.error) return 'error';
-  if (p.finished) return 'nomore';
-  return kind.between;
-}
 
 /** The balance block of a system or trade card: hidden for an empty balance and the number 0. */
 export function showsBalance(m: Pick<UserMessage, 'balance'>): boolean {

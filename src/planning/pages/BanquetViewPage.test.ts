@@ -146,7 +146,7 @@ describe('the banquet collection', () => {
     const w = await open();
     expect(w.text()).toContain('网络不给力');
     serverWith(2);
-    await w.get('.bq-view__retry').trigger('click');
+    await w.get('.load-failed__retry').trigger('click');
     await flushPromises();
     expect(column(w, 1).length + column(w, 2).length).toBe(2);
   });

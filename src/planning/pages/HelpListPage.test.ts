@@ -208,7 +208,7 @@ describe('a help list', () => {
     expect(ui.showToast).toHaveBeenCalledWith({ title: said, icon: 'error' });
     expect(w.text()).toContain('加载失败');
     serverWith({ 4: 2 });
-    await w.find('.help-list__retry').trigger('click');
+    await w.find('.load-failed__retry').trigger('click');
     await flushPromises();
     expect(titles(w)).toHaveLength(2);
   });

@@ -90,7 +90,7 @@ describe('the one-stop menu', () => {
     api.getOneStep.mockRejectedValueOnce({ errMsg: 'request:fail' });
     const w = await open();
     expect(w.findAll('[data-test="one-step-module"]')).toHaveLength(0);
-    await w.get('.one-step__retry').trigger('click');
+    await w.get('.load-failed__retry').trigger('click');
     await flushPromises();
     expect(w.findAll('[data-test="one-step-module"]')).toHaveLength(2);
   });

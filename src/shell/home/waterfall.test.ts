@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createColumns, shorterColumn } from './waterfall';
+import { usePaging } from '../paging';
+import { createColumns, pagedColumns, shorterColumn } from './waterfall';
 
 interface Row {
   id: string;
@@ -108,5 +109,34 @@ describe('column choice', () => {
     cols.clear();
     cols.cardLoaded(all[0], 400, all);
     expect([cols.columnData[1], cols.columnData[2], cols.minHeightColNum]).toEqual([[], [], 1]);
+  });
+});
+
+describe('paged columns', () => {
+  const pageOf = (page: number) => ({
+    status: 200,
+    data: { list: rows(2).map((r) => ({ id: `p${page}${r.id}` })), pages: 2 },
+  });
+
+  it('places each page as its cards report, starts page 1 on empty columns and stops at the end', async () => {
+    const paging = usePaging<Row>({ fetch: async (page) => pageOf(page), size: 2, end: 'pages' });
+    const w = pagedColumns(paging);
+    await w.loadMore();
+    expect(ids(w.columns.columnData[1])).toEqual(['p1r0']);
+    w.cardLoaded(paging.rows[0], 300);
+    w.cardLoaded(paging.rows[1], 100);
+    await w.loadMore();
+    w.cardLoaded(paging.rows[2], 100);
+    w.cardLoaded(paging.rows[3], 100);
+    expect([ids(w.columns.columnData[1]), ids(w.columns.columnData[2])]).toEqual([
+      ['p1r0'],
+      ['p1r1', 'p2r0', 'p2r1'],
+    ]);
+    await w.loadMore(); // the end: nothing is asked for or placed
+    expect(paging.rows).toHaveLength(4);
+
+    await w.reset();
+    expect(ids(paging.rows)).toEqual(['p1r0', 'p1r1']);
+    expect([ids(w.columns.columnData[1]), ids(w.columns.columnData[2])]).toEqual([['p1r0'], []]);
   });
 });

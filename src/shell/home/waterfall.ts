@@ -66,3 +66,45 @@ export function createColumns<Row extends object>(): Columns<Row> {
   });
   return state as unknown as Columns<Row>;
 }
+
+/** What a paged waterfall reads and drives of its list's paging. */
+interface PagedRows<Row> {
+  readonly rows: Row[];
+  readonly page: number;
+  readonly loading: boolean;
+  readonly finished: boolean;
+  loadMore(): Promise<void>;
+  reset(): Promise<void>;
+}
+
+export interface PagedColumns<Row extends object> {
+  columns: Columns<Row>;
+  /** The next page, if there is one and none is on its way; page 1 starts on empty columns. */
+  loadMore(): Promise<void>;
+  /** Empty columns and page 1 again. */
+  reset(): Promise<void>;
+  /** A card reported its height: the columns place the next of the list's rows. */
+  cardLoaded(row: Row, height: number): void;
+}
+
+/** A paged list shown as a waterfall: each page's rows enter the columns one card at a time. */
+export function pagedColumns<Row extends object>(paging: PagedRows<Row>): PagedColumns<Row> {
+  const columns = createColumns<Row>();
+  return {
+    columns,
+    async loadMore() {
+      if (paging.finished || paging.loading) return;
+      if (paging.page === 1) columns.clear();
+      await paging.loadMore();
+      columns.placeOne(paging.rows);
+    },
+    async reset() {
+      columns.clear();
+      await paging.reset();
+      columns.placeOne(paging.rows);
+    },
+    cardLoaded(row, height) {
+      columns.cardLoaded(row, height, paging.rows);
+    },
+  };
+}
