@@ -9,7 +9,7 @@ import { EMPTY_STATE_TYPES } from './images';
 import { testServer } from './testing';
 
 const srv = testServer();
-const { api, json, control } = srv;
+const { api, json, control, login } = srv;
 let base: string;
 let tmp: string;
 
@@ -43,10 +43,6 @@ afterAll(async () => {
 beforeEach(async () => {
   await control('/reset');
 });
-
-async function login(): Promise<string> {
-  return (await control('/login')).token;
-}
 
 async function calls(p?: string): Promise<any[]> {
   return (await fetch(`${base}/__control/calls${p ? `?path=${encodeURIComponent(p)}` : ''}`)).json();

@@ -1,5 +1,6 @@
 // The fake server on a free port, for the tests that talk to it over HTTP.
 import type { Server } from 'node:http';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { createApp, type AppOptions } from './server';
 
 export interface TestServer {
@@ -13,6 +14,8 @@ export interface TestServer {
   json(method: 'GET' | 'POST', path: string, body?: unknown, token?: string): Promise<any>;
   /** A POST under /__control that must succeed. */
   control(path: string, body?: unknown): Promise<any>;
+  /** A fresh token of the seed member, or of the member with this phone. */
+  login(phone?: string): Promise<string>;
 }
 
 /** Start it in beforeAll; the helpers read the address when called, so they can be destructured. */
@@ -20,6 +23,11 @@ export function testServer(): TestServer {
   let server: Server | undefined;
   let base = '';
 
+  const control: TestServer['control'] = async (path, body = {}) => {
+    const res = await fetch(base + '/__control' + path, { method: 'POST', body: JSON.stringify(body) });
+    if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`);
+    return res.json();
+  };
   const api: TestServer['api'] = (method, path, body, token) => {
     const headers: Record<string, string> = token ? { 'X-Token': `Bearer ${token}` } : {};
     if (body === undefined) return fetch(base + '/api' + path, { method, headers });
@@ -46,10 +54,22 @@ export function testServer(): TestServer {
     },
     api,
     json: async (method, path, body, token) => (await api(method, path, body, token)).json(),
-    async control(path, body = {}) {
-      const res = await fetch(base + '/__control' + path, { method: 'POST', body: JSON.stringify(body) });
-      if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`);
-      return res.json();
-    },
+    control,
+    login: async (phone) => (await control('/login', phone ? { phone } : {})).token,
   };
+}
+
+/**
+ * The server for a whole test file: started once, reset to its seed before each test.
+ * `quiet` silences its request log, for files whose calls would flood the output.
+ */
+export function useTestServer({ quiet = false }: { quiet?: boolean } = {}): TestServer {
+  const srv = testServer();
+  beforeAll(() => srv.start());
+  afterAll(() => srv.close());
+  beforeEach(async () => {
+    if (quiet) vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await srv.control('/reset');
+  });
+  return srv;
 }

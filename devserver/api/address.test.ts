@@ -1,20 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { REGIONS, regionByCode, regionsUnder } from '../content/regions';
-import { testServer } from '../testing';
+import { useTestServer } from '../testing';
 
-const srv = testServer();
-const { json, control } = srv;
-
-beforeAll(() => srv.start());
-afterAll(() => srv.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await control('/reset');
-});
-
-const login = async (phone?: string): Promise<string> =>
-  (await control('/login', phone ? { phone } : {})).token;
+const srv = useTestServer({ quiet: true });
+const { json, login } = srv;
 
 const node = (code: string) => {
   const r = regionByCode(code)!;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 /// <reference types="vite/client" />
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { encryptPassword } from '../../src/shell/login/cipher';
-import { testServer } from '../testing';
+import { useTestServer } from '../testing';
 import {
   BAD_EMAIL,
   BAD_KIND,
@@ -21,15 +21,7 @@ import {
   TOO_MANY_PICTURES,
 } from './afterOrder';
 
-const srv = testServer();
-const { json, control } = srv;
-
-beforeAll(() => srv.start());
-afterAll(() => srv.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await control('/reset');
-});
+const { json, control, login } = useTestServer({ quiet: true });
 
 interface OrderRow {
   order_id: number;
@@ -39,8 +31,6 @@ interface OrderRow {
   lines: number;
 }
 
-const login = async (phone?: string): Promise<string> =>
-  (await control('/login', phone ? { phone } : {})).token;
 const orders = (phone?: string): Promise<OrderRow[]> => control('/member/orders', phone ? { phone } : {});
 
 async function newcomer(phone = '13912345678'): Promise<string> {

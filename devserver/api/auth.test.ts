@@ -1,21 +1,13 @@
 // @vitest-environment node
 // the app's cipher reads its key and vector from the build settings (import.meta.env)
 /// <reference types="vite/client" />
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { encryptPassword } from '../../src/shell/login/cipher';
 import { cipherSettings, decryptPassword, parseEnv } from '../passwordCipher';
 import { SEED_PASSWORD, SEED_PHONE } from '../state';
-import { testServer } from '../testing';
+import { useTestServer } from '../testing';
 
-const srv = testServer();
-const { json, control } = srv;
-
-beforeAll(() => srv.start());
-afterAll(() => srv.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await control('/reset');
-});
+const { json, control } = useTestServer({ quiet: true });
 
 const NEW_PHONE = '13912345678';
 const sendCode = (phone: string, type: number) =>

@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { goodsOfShop, shopById } from '../content/catalogue';
-import { testServer } from '../testing';
+import { useTestServer } from '../testing';
 import { ALREADY_FAVOURITE, NO_SHOP, NOT_FAVOURITE } from './business';
 
-const srv = testServer();
-const { json, control } = srv;
+const { json, control, login } = useTestServer();
 
-beforeAll(() => srv.start());
-afterAll(() => srv.close());
-beforeEach(() => control('/reset'));
-
-const login = async (): Promise<string> => (await control('/login')).token;
 const get = (path: string, query: Record<string, string | number> = {}, token?: string) =>
   json(
     'GET',

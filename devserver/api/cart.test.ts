@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { goodsById } from '../content/catalogue';
-import { testServer } from '../testing';
+import { useTestServer } from '../testing';
 
-const srv = testServer();
-const { json, control } = srv;
-
-beforeAll(() => srv.start());
-afterAll(() => srv.close());
-beforeEach(() => control('/reset'));
-
-const login = async (): Promise<string> => (await control('/login')).token;
+const { json, control, login } = useTestServer();
 
 /** A second member with a line of their own, made through registration's road: the API. */
 async function otherMember(): Promise<{ token: string; cartId: number }> {

@@ -1,21 +1,12 @@
 // @vitest-environment node
 /// <reference types="vite/client" />
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { encryptPassword } from '../../src/shell/login/cipher';
 import { seedState, SEED_PHONE } from '../state';
-import { testServer } from '../testing';
+import { useTestServer } from '../testing';
 
-const srv = testServer();
-const { json, control } = srv;
+const { json, control, login } = useTestServer({ quiet: true });
 
-beforeAll(() => srv.start());
-afterAll(() => srv.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await control('/reset');
-});
-
-const login = async (): Promise<string> => (await control('/login')).token;
 const wallet = async (t: string) => (await json('GET', '/Wallet/getUserWallet', undefined, t)).data;
 const cartIds = async (t: string): Promise<number[]> =>
   (await json('GET', '/user/cart/lst?delivery_type=0', undefined, t)).data.list.flatMap(

@@ -1,16 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { testServer } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../testing';
 
-const srv = testServer();
-const { json, control } = srv;
-
-beforeAll(() => srv.start());
-afterAll(() => srv.close());
-
-beforeEach(async () => {
-  await control('/reset');
-});
+const { json } = useTestServer();
 
 describe('city list', () => {
   it('groups many cities by letter in order, with 12-digit codes', async () => {

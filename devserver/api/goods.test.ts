@@ -1,17 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { allGoods, goodsById, OFF_SHELF_GOODS_ID, shopById } from '../content/catalogue';
 import { pictureFor } from '../images';
-import { testServer } from '../testing';
+import { useTestServer } from '../testing';
 
-const srv = testServer();
-const { json, control } = srv;
-
-beforeAll(() => srv.start());
-afterAll(() => srv.close());
-beforeEach(() => control('/reset'));
-
-const login = async (): Promise<string> => (await control('/login')).token;
+const { json, control, login } = useTestServer();
 
 // 草莓奶油生日蛋糕: delivered by express or collected, 10寸芒果 sold out
 const CAKE = goodsById(11)!;

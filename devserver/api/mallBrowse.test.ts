@@ -1,13 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { testServer } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../testing';
 
-const srv = testServer();
+const srv = useTestServer();
 const { json } = srv;
-
-beforeAll(() => srv.start());
-afterAll(() => srv.close());
-
 const get = (path: string, query: Record<string, string | number> = {}) =>
   json('GET', `${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`);
 

@@ -1,22 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testServer } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../testing';
 import type { StoredOrder } from '../orders';
 import { idCardValid, orderCounts } from './member';
 
-const srv = testServer();
-const { json, control } = srv;
-
-beforeAll(() => srv.start());
-afterAll(() => srv.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await control('/reset');
-});
+const { json, login } = useTestServer({ quiet: true });
 
 const SEED_PHONE = '13800138000';
-const login = async (phone?: string): Promise<string> =>
-  (await control('/login', phone ? { phone } : {})).token;
 
 /** A member of our own making, registered by SMS code. */
 async function newcomer(phone = '13912345678'): Promise<string> {

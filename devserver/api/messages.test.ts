@@ -1,15 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { testServer } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../testing';
 
-const srv = testServer();
-const { json, control } = srv;
+const { json, login } = useTestServer();
 
-beforeAll(() => srv.start());
-afterAll(() => srv.close());
-beforeEach(() => control('/reset'));
-
-const login = async (): Promise<string> => (await control('/login')).token;
 const list = (token: string, type: string, page: number, pageSize = 10, extra = {}) =>
   json('POST', '/user/getUserMsgList', { page, type, pageSize, ...extra }, token);
 

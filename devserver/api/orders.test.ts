@@ -1,22 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HISTORY_PHONE } from '../content/orderHistory';
 import { LATEST_BATCHCODE, seedPlanOrders } from '../content/planning';
-import { testServer } from '../testing';
+import { useTestServer } from '../testing';
 import { NO_ORDER, ORDER_CANCELLED, PLAN_NOT_ORDERED } from './orders';
 
-const srv = testServer();
-const { json, control } = srv;
-
-beforeAll(() => srv.start());
-afterAll(() => srv.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await control('/reset');
-});
-
-const login = async (phone?: string): Promise<string> =>
-  (await control('/login', phone ? { phone } : {})).token;
+const { json, login } = useTestServer({ quiet: true });
 
 interface Row {
   order_id: number;

@@ -1,22 +1,13 @@
 // @vitest-environment node
 /// <reference types="vite/client" />
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { encryptPassword } from '../../src/shell/login/cipher';
 import { seedState, SEED_PASSWORD, SEED_PHONE } from '../state';
-import { testServer } from '../testing';
+import { useTestServer } from '../testing';
 import { checkPayPassword } from './payPassword';
 
-const srv = testServer();
-const { json, control } = srv;
+const { json, control, login } = useTestServer({ quiet: true });
 
-beforeAll(() => srv.start());
-afterAll(() => srv.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await control('/reset');
-});
-
-const login = async (): Promise<string> => (await control('/login')).token;
 const sendCode = (token: string, type = 4) => json('POST', '/Sms/send', { phone: SEED_PHONE, type }, token);
 const change = (token: string, first: string, again = first, extra: Record<string, unknown> = {}) =>
   json(

@@ -1,22 +1,11 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { goodsById } from '../content/catalogue';
 import { LATEST_BATCHCODE } from '../content/planning';
-import { testServer } from '../testing';
+import { useTestServer } from '../testing';
 
-const srv = testServer();
-const { json, control } = srv;
-
-beforeAll(() => srv.start());
-afterAll(() => srv.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await control('/reset');
-});
-
-const login = async (phone?: string): Promise<string> =>
-  (await control('/login', phone ? { phone } : {})).token;
+const { json, login } = useTestServer({ quiet: true });
 
 /** A member of our own making, who has no planning orders. */
 async function stranger(): Promise<string> {

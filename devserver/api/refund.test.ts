@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testServer } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../testing';
 import {
   NO_COMPANY,
   NO_LINES,
@@ -14,17 +14,7 @@ import {
   OVER_PAID,
 } from './refund';
 
-const srv = testServer();
-const { json, control } = srv;
-
-beforeAll(() => srv.start());
-afterAll(() => srv.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await control('/reset');
-});
-
-const login = async (phone?: string) => (await control('/login', phone ? { phone } : {})).token as string;
+const { json, control, login } = useTestServer({ quiet: true });
 
 interface Line {
   order_product_id: number;

@@ -1,23 +1,14 @@
 // @vitest-environment node
 /// <reference types="vite/client" />
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { encryptPassword } from '../../src/shell/login/cipher';
 import { SEED_PASSWORD, SEED_PHONE } from '../state';
-import { testServer } from '../testing';
+import { useTestServer } from '../testing';
 
-const srv = testServer();
-const { json, control } = srv;
-
-beforeAll(() => srv.start());
-afterAll(() => srv.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await control('/reset');
-});
+const { json, login } = useTestServer({ quiet: true });
 
 const CODE = '123456';
 const NEW_PHONE = '13912345678';
-const login = async (): Promise<string> => (await control('/login')).token;
 const passwordLogin = (phone: string, password: string) =>
   json('POST', '/login/passwordLogin', { phone, password: encryptPassword(password), country_code: '+86' });
 

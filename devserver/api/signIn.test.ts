@@ -1,16 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { testServer } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../testing';
 import { checkinsOn, dayKey, daysBefore } from '../content/signIn';
 
-const srv = testServer();
-const { json, control } = srv;
+const { json, control, login } = useTestServer();
 
-beforeAll(() => srv.start());
-afterAll(() => srv.close());
-beforeEach(() => control('/reset'));
-
-const login = async (): Promise<string> => (await control('/login')).token;
 const status = async (token: string) => (await json('GET', '/checkin/status', undefined, token)).data;
 const cycle = async (token: string) => (await json('GET', '/checkin/rewardConfigs', undefined, token)).data;
 const completed = async (token: string) =>

@@ -1,20 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BARE_CASE_ID } from '../content/topics';
-import { testServer } from '../testing';
+import { useTestServer } from '../testing';
 
-const srv = testServer();
-const { json, control } = srv;
-
-beforeAll(() => srv.start());
-afterAll(() => srv.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await control('/reset');
-});
-
-const login = async (phone?: string): Promise<string> =>
-  (await control('/login', phone ? { phone } : {})).token;
+const srv = useTestServer({ quiet: true });
+const { json, control, login } = srv;
 
 async function stranger(): Promise<string> {
   const phone = '13912345678';

@@ -1,17 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import pkg from '../../package.json' with { type: 'json' };
-import { testServer } from '../testing';
+import { useTestServer } from '../testing';
 
-const srv = testServer();
+const srv = useTestServer();
 const { json, control } = srv;
-
-beforeAll(() => srv.start());
-afterAll(() => srv.close());
-
-beforeEach(async () => {
-  await control('/reset');
-});
 
 describe('resource packages', () => {
   it('offers the build itself until a test sets another offer, and again after a reset', async () => {

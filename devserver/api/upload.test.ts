@@ -1,14 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { testServer } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../testing';
 import { pictureInfo } from './upload';
 
-const srv = testServer();
-const { control } = srv;
-
-beforeAll(() => srv.start());
-afterAll(() => srv.close());
-beforeEach(() => control('/reset'));
+const srv = useTestServer();
+const { login } = srv;
 
 // a 3×2 PNG and the head of a 640×480 JPEG (SOI, an APP0 segment, then the frame header)
 const PNG = Buffer.from(
@@ -57,7 +53,7 @@ async function send(file: Blob | undefined, token?: string, field = 'file') {
 
 describe('picture upload', () => {
   it('keeps the picture and serves it back under the address it names', async () => {
-    const { token } = await control('/login');
+    const token = await login();
     const { http, body } = await send(new Blob([PNG], { type: 'image/png' }), token);
     expect([http, body.status]).toEqual([200, 200]);
     const path: string = body.data.path;
@@ -75,7 +71,7 @@ describe('picture upload', () => {
     ['no file', undefined, true, 'file', 40001],
     ['the file under another field', new Blob([PNG], { type: 'image/png' }), true, 'image', 40001],
   ])('refuses %s at HTTP 200 with no path', async (_n, file, logged, field, status) => {
-    const token = logged ? (await control('/login')).token : undefined;
+    const token = logged ? await login() : undefined;
     const { http, body } = await send(file, token, field);
     expect([http, body.status, body.data?.path]).toEqual([200, status, undefined]);
   });
