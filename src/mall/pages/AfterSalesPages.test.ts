@@ -2,20 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import type { RefundOrder } from '../aftersales/model';
 
-const host = vi.hoisted(() => ({
-  query: {} as Record<string, string>,
-  show: [] as (() => void)[],
-  reachBottom: [] as (() => void)[],
-  navigateTo: vi.fn(),
-  navigateBack: vi.fn(),
-}));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({ ...host.query }),
-  onShow: (fn: () => void) => host.show.push(fn),
-  onReachBottom: (fn: () => void) => host.reachBottom.push(fn),
-  navigateTo: host.navigateTo,
-  navigateBack: host.navigateBack,
-}));
+const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
+vi.mock('@/platform/pages', () => host.module());
 const ui = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('@/platform/ui', async (orig) => ({ ...(await orig<object>()), ...ui }));
 const api = vi.hoisted(() => ({

@@ -2,17 +2,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 
-const host = vi.hoisted(() => ({
-  query: {} as Record<string, string>,
-  page: { id: 9 },
-  redirectTo: vi.fn(async (_url: string) => undefined),
-  removeAddressQuery: vi.fn(),
-}));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({ ...host.query }),
-  redirectTo: host.redirectTo,
-  useCurrentPage: () => host.page,
-}));
+const host = await vi.hoisted(async () =>
+  Object.assign((await import('@/testing/pageHost')).fakePageHost(), {
+    page: { id: 9 },
+    removeAddressQuery: vi.fn(),
+  }),
+);
+vi.mock('@/platform/pages', () =>
+  host.module({
+    useCurrentPage: () => host.page,
+  }),
+);
 vi.mock('@/platform/pages/addressQuery', () => ({ removeAddressQuery: host.removeAddressQuery }));
 const ui = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }));
 vi.mock('@/platform/ui', () => ui);

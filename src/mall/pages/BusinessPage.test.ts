@@ -4,18 +4,8 @@ import { createPinia, setActivePinia } from 'pinia';
 import { useMemberStore } from '@/shell/stores/member';
 import BusinessPage from './BusinessPage.vue';
 
-const host = vi.hoisted(() => ({
-  query: { id: '2001' } as Record<string, string>,
-  reachBottom: [] as (() => void)[],
-  share: [] as (() => unknown)[],
-  navigateTo: vi.fn(async (_url: string) => undefined),
-}));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({ ...host.query }),
-  onReachBottom: (fn: () => void) => host.reachBottom.push(fn),
-  onShareAppMessage: (fn: () => unknown) => host.share.push(fn),
-  navigateTo: host.navigateTo,
-}));
+const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost({ id: '2001' }));
+vi.mock('@/platform/pages', () => host.module());
 const ui = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }));
 vi.mock('@/platform/ui', () => ui);
 const device = vi.hoisted(() => ({

@@ -2,14 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 
-const host = vi.hoisted(() => ({
-  query: { batchcode: 'FM202506160001' } as Record<string, string>,
-  navigateBack: vi.fn(async () => undefined),
-}));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({ ...host.query }),
-  navigateBack: host.navigateBack,
-}));
+const host = await vi.hoisted(async () =>
+  (await import('@/testing/pageHost')).fakePageHost({ batchcode: 'FM202506160001' }),
+);
+vi.mock('@/platform/pages', () => host.module());
 const ui = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }));
 vi.mock('@/platform/ui', () => ui);
 const api = vi.hoisted(() => ({ getEvaluate: vi.fn(), submitEvaluation: vi.fn() }));

@@ -4,18 +4,10 @@ import { createPinia, setActivePinia } from 'pinia';
 import { useAddressStore } from '@/member/stores/address';
 import type { ShippingAddress } from '@/member/types';
 
-const host = vi.hoisted(() => ({
-  query: { batchcode: 'FM20250608101245' } as Record<string, string>,
-  show: [] as (() => void)[],
-  navigateTo: vi.fn(async (_url: string) => undefined),
-  navigateBack: vi.fn(async () => undefined),
-}));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({ ...host.query }),
-  onShow: (fn: () => void) => host.show.push(fn),
-  navigateTo: host.navigateTo,
-  navigateBack: host.navigateBack,
-}));
+const host = await vi.hoisted(async () =>
+  (await import('@/testing/pageHost')).fakePageHost({ batchcode: 'FM20250608101245' }),
+);
+vi.mock('@/platform/pages', () => host.module());
 const ui = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }));
 vi.mock('@/platform/ui', () => ui);
 const api = vi.hoisted(() => ({ getAddress: vi.fn(), applyInvoice: vi.fn() }));

@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 
-const host = vi.hoisted(() => ({
-  query: { order_id: '60002' } as Record<string, string>,
-  show: [] as (() => void)[],
-}));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({ ...host.query }),
-  onShow: (fn: () => void) => host.show.push(fn),
-}));
+const host = await vi.hoisted(async () =>
+  (await import('@/testing/pageHost')).fakePageHost({ order_id: '60002' }),
+);
+vi.mock('@/platform/pages', () => host.module());
 const ui = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }));
 vi.mock('@/platform/ui', () => ui);
 const clip = vi.hoisted(() => ({ setClipboardData: vi.fn(async (_t: string) => undefined) }));

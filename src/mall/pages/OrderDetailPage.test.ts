@@ -16,19 +16,8 @@ vi.mock('@/shell/http', () => ({
     return reply;
   },
 }));
-const host = vi.hoisted(() => ({
-  query: {} as Record<string, string>,
-  show: [] as (() => void)[],
-  navigateTo: vi.fn(async (_url: string) => undefined),
-  redirectTo: vi.fn(async (_url: string) => undefined),
-}));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({ ...host.query }),
-  onShow: (fn: () => void) => host.show.push(fn),
-  onReachBottom: vi.fn(),
-  navigateTo: host.navigateTo,
-  redirectTo: host.redirectTo,
-}));
+const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
+vi.mock('@/platform/pages', () => host.module());
 const ui = vi.hoisted(() => ({
   toasts: [] as string[],
   showToast: vi.fn(),

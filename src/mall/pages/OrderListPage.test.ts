@@ -4,18 +4,8 @@ import { createPinia, setActivePinia } from 'pinia';
 import { useStatusStore } from '@/shell/stores/status';
 import type { Order } from '../order/types';
 
-const host = vi.hoisted(() => ({
-  query: {} as Record<string, string>,
-  show: [] as (() => void)[],
-  navigateTo: vi.fn(async (_url: string) => undefined),
-  redirectTo: vi.fn(async (_url: string) => undefined),
-}));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({ ...host.query }),
-  onShow: (fn: () => void) => host.show.push(fn),
-  navigateTo: host.navigateTo,
-  redirectTo: host.redirectTo,
-}));
+const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
+vi.mock('@/platform/pages', () => host.module());
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }));
 vi.mock('@/kit/QrCode.vue', () => ({ default: { props: ['text', 'size'], template: '<canvas />' } }));
 const api = vi.hoisted(() => ({

@@ -4,18 +4,8 @@ import { createPinia, setActivePinia } from 'pinia';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import NoData from '@/shell/components/NoData.vue';
 
-const host = vi.hoisted(() => ({
-  query: {} as Record<string, string>,
-  reachBottom: [] as (() => void)[],
-  show: [] as (() => void)[],
-  navigateTo: vi.fn(async (_url: string) => undefined),
-}));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({ ...host.query }),
-  onShow: (fn: () => void) => host.show.push(fn),
-  onReachBottom: (fn: () => void) => host.reachBottom.push(fn),
-  navigateTo: host.navigateTo,
-}));
+const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
+vi.mock('@/platform/pages', () => host.module());
 const ui = vi.hoisted(() => ({
   showToast: vi.fn(),
   showModal: vi.fn(async () => ({ confirm: true, cancel: false })),

@@ -7,19 +7,12 @@ import { persistPlugin } from '@/shell/stores/persist';
 import { useAddressStore } from '../stores/address';
 import type { ShippingAddress } from '../types';
 
-const host = vi.hoisted(() => ({
-  query: {} as Record<string, string>,
-  show: [] as (() => void)[],
-  order: [] as string[],
-  navigateBack: vi.fn(),
-  navigateTo: vi.fn(),
-}));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({ ...host.query }),
-  onShow: (fn: () => void) => host.show.push(fn),
-  navigateBack: host.navigateBack,
-  navigateTo: host.navigateTo,
-}));
+const host = await vi.hoisted(async () =>
+  Object.assign((await import('@/testing/pageHost')).fakePageHost(), {
+    order: [] as string[],
+  }),
+);
+vi.mock('@/platform/pages', () => host.module());
 const ui = vi.hoisted(() => ({
   toasts: [] as string[],
   loading: false,

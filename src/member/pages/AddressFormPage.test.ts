@@ -5,17 +5,8 @@ import { createPinia, setActivePinia } from 'pinia';
 import { useAddressStore } from '../stores/address';
 import type { ShippingAddress } from '../types';
 
-const host = vi.hoisted(() => ({
-  query: {} as Record<string, string>,
-  titles: [] as string[],
-  navigateBack: vi.fn(),
-}));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({ ...host.query }),
-  onHide: () => undefined,
-  navigateBack: host.navigateBack,
-  setNavigationBarTitle: async (t: string) => void host.titles.push(t),
-}));
+const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
+vi.mock('@/platform/pages', () => host.module());
 const ui = vi.hoisted(() => ({ toasts: [] as { title: string; icon?: string }[] }));
 vi.mock('@/platform/ui', () => ({ showToast: (o: { title: string; icon?: string }) => ui.toasts.push(o) }));
 const shellApi = vi.hoisted(() => ({ getPhoneCountry: vi.fn() }));

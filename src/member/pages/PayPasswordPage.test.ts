@@ -5,17 +5,8 @@ import { NumberKeyboard } from 'vant';
 import { encryptPassword } from '@/shell/login/cipher';
 import { useMemberStore } from '@/shell/stores/member';
 
-const host = vi.hoisted(() => ({
-  query: {} as Record<string, string>,
-  titles: [] as string[],
-  navigateBack: vi.fn(),
-}));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({ ...host.query }),
-  onHide: () => undefined,
-  navigateBack: host.navigateBack,
-  setNavigationBarTitle: async (t: string) => void host.titles.push(t),
-}));
+const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
+vi.mock('@/platform/pages', () => host.module());
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }));
 vi.mock('@/platform/ui', () => ({ showToast: (o: { title: string }) => ui.toasts.push(o.title) }));
 const shellApi = vi.hoisted(() => ({ sendSms: vi.fn() }));

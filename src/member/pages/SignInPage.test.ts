@@ -5,22 +5,14 @@ import { useMemberStore } from '@/shell/stores/member';
 import type { MemberInfo } from '@/shell/types';
 import type { CheckinDay } from '../signIn/types';
 
-const host = vi.hoisted(() => ({
-  show: [] as (() => void)[],
-  share: [] as (() => unknown)[],
-  navigateTo: vi.fn(),
-}));
-vi.mock('@/platform/pages', () => ({
-  onShow: (fn: () => void) => host.show.push(fn),
-  onShareAppMessage: (fn: () => unknown) => host.share.push(fn),
-  onPageScroll: () => undefined,
-  navigateTo: host.navigateTo,
-  navigateBack: vi.fn(async () => undefined),
-  switchTab: vi.fn(async () => undefined),
-  getCurrentPages: () => [{}, {}],
-  findRoute: () => undefined,
-  parseUrl: (u: string) => ({ path: u, query: {} }),
-}));
+const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
+vi.mock('@/platform/pages', () =>
+  host.module({
+    getCurrentPages: () => [{}, {}],
+    findRoute: () => undefined,
+    parseUrl: (u: string) => ({ path: u, query: {} }),
+  }),
+);
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }));
 vi.mock('@/platform/ui', () => ({ showToast: (o: { title: string }) => ui.toasts.push(o.title) }));
 const wechat = vi.hoisted(() => ({ shareToWeChat: vi.fn() }));

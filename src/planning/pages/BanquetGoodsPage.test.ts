@@ -2,18 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises, mount } from '@vue/test-utils';
 
-const host = vi.hoisted(() => ({
-  query: {} as Record<string, string>,
-  reachBottom: [] as (() => void)[],
-  setNavigationBarTitle: vi.fn(),
-  navigateTo: vi.fn(),
-}));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({ ...host.query }),
-  onReachBottom: (fn: () => void) => host.reachBottom.push(fn),
-  setNavigationBarTitle: host.setNavigationBarTitle,
-  navigateTo: host.navigateTo,
-}));
+const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
+vi.mock('@/platform/pages', () => host.module());
 const api = vi.hoisted(() => ({ getProductListByType: vi.fn() }));
 vi.mock('../api', () => api);
 

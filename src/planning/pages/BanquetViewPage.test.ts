@@ -3,14 +3,8 @@ import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import type { BanquetItem } from '../types';
 
-const host = vi.hoisted(() => ({
-  reachBottom: [] as (() => void)[],
-  pageScrollTo: vi.fn(),
-}));
-vi.mock('@/platform/pages', () => ({
-  onReachBottom: (fn: () => void) => host.reachBottom.push(fn),
-  pageScrollTo: host.pageScrollTo,
-}));
+const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
+vi.mock('@/platform/pages', () => host.module());
 const api = vi.hoisted(() => ({ getBanquetList: vi.fn() }));
 vi.mock('../api', () => api);
 // a card that reports its height (the item's `h`) as soon as it is drawn

@@ -3,11 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils';
 import PreviewImage from '@/mall/components/PreviewImage.vue';
 import type { PlanOrder } from '../types';
 
-const host = vi.hoisted(() => ({ query: {} as Record<string, string>, navigateTo: vi.fn() }));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({ ...host.query }),
-  navigateTo: host.navigateTo,
-}));
+const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
+vi.mock('@/platform/pages', () => host.module());
 const ui = vi.hoisted(() => ({
   loading: 0,
   order: [] as string[],

@@ -2,19 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import type { PlanOrder } from '../types';
 
-const host = vi.hoisted(() => ({
-  reachBottom: [] as (() => void)[],
-  pullDown: [] as (() => Promise<void> | void)[],
-  navigateTo: vi.fn(),
-  stopPullDownRefresh: vi.fn(),
-}));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({}),
-  onReachBottom: (fn: () => void) => host.reachBottom.push(fn),
-  onPullDownRefresh: (fn: () => void) => host.pullDown.push(fn),
-  stopPullDownRefresh: host.stopPullDownRefresh,
-  navigateTo: host.navigateTo,
-}));
+const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
+vi.mock('@/platform/pages', () => host.module());
 const ui = vi.hoisted(() => ({
   loading: 0,
   toasts: [] as string[],

@@ -1,24 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 
-const host = vi.hoisted(() => ({
-  route: 'tools/help/videoDetaile',
-  query: {} as Record<string, string>,
-  share: [] as (() => unknown)[],
-  scroll: [] as ((e: { scrollTop: number }) => void)[],
-  setNavigationBarTitle: vi.fn(),
-}));
-vi.mock('@/platform/pages', () => ({
-  useCurrentPage: () => ({ route: host.route }),
-  onLoad: (fn: (q: Record<string, string>) => void) => fn(host.query),
-  onShow: () => undefined,
-  onPageScroll: (fn: (e: { scrollTop: number }) => void) => host.scroll.push(fn),
-  onShareAppMessage: (fn: () => unknown) => host.share.push(fn),
-  setNavigationBarTitle: host.setNavigationBarTitle,
-  getCurrentPages: () => [{}],
-  navigateBack: vi.fn(),
-  switchTab: vi.fn(),
-}));
+const host = await vi.hoisted(async () =>
+  Object.assign((await import('@/testing/pageHost')).fakePageHost(), {
+    route: 'tools/help/videoDetaile',
+  }),
+);
+vi.mock('@/platform/pages', () =>
+  host.module({
+    useCurrentPage: () => ({ route: host.route }),
+    getCurrentPages: () => [{}],
+  }),
+);
 const ui = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('@/platform/ui', () => ui);
 const wechat = vi.hoisted(() => ({ shareToWeChat: vi.fn() }));

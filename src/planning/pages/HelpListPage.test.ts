@@ -2,32 +2,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import type { HelpArticle } from '../help/types';
 
-const host = vi.hoisted(() => ({
-  route: 'tools/help/index',
-  query: {} as Record<string, string>,
-  reachBottom: [] as (() => void)[],
-  pullDown: [] as (() => Promise<void> | void)[],
-  scroll: [] as ((e: { scrollTop: number }) => void)[],
-  share: [] as (() => unknown)[],
-  navigateTo: vi.fn(),
-  pageScrollTo: vi.fn(),
-  stopPullDownRefresh: vi.fn(),
-}));
-vi.mock('@/platform/pages', () => ({
-  useCurrentPage: () => ({ route: host.route }),
-  onLoad: (fn: (q: Record<string, string>) => void) => fn(host.query),
-  onShow: () => undefined,
-  onReachBottom: (fn: () => void) => host.reachBottom.push(fn),
-  onPullDownRefresh: (fn: () => void) => host.pullDown.push(fn),
-  onPageScroll: (fn: (e: { scrollTop: number }) => void) => host.scroll.push(fn),
-  onShareAppMessage: (fn: () => unknown) => host.share.push(fn),
-  stopPullDownRefresh: host.stopPullDownRefresh,
-  pageScrollTo: host.pageScrollTo,
-  navigateTo: host.navigateTo,
-  getCurrentPages: () => [{}, {}],
-  navigateBack: vi.fn(),
-  switchTab: vi.fn(),
-}));
+const host = await vi.hoisted(async () =>
+  Object.assign((await import('@/testing/pageHost')).fakePageHost(), {
+    route: 'tools/help/index',
+  }),
+);
+vi.mock('@/platform/pages', () =>
+  host.module({
+    useCurrentPage: () => ({ route: host.route }),
+    getCurrentPages: () => [{}, {}],
+  }),
+);
 const ui = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('@/platform/ui', () => ui);
 const wechat = vi.hoisted(() => ({ shareToWeChat: vi.fn() }));

@@ -2,11 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises, mount } from '@vue/test-utils';
 
-const host = vi.hoisted(() => ({ show: [] as (() => void)[] }));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({}),
-  onShow: (fn: () => void) => host.show.push(fn),
-}));
+const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
+vi.mock('@/platform/pages', () => host.module());
 const links = vi.hoisted(() => ({ openOneStepEntry: vi.fn() }));
 vi.mock('../allmuse/entryLink', () => links);
 const cart = vi.hoisted(() => ({ refreshCartBadge: vi.fn() }));

@@ -5,18 +5,8 @@ import { defineComponent, h } from 'vue';
 import { useMemberStore } from '@/shell/stores/member';
 import type { CardInfo } from '../superCard/types';
 
-const host = vi.hoisted(() => ({
-  query: {} as Record<string, string>,
-  show: [] as (() => void)[],
-  navigateTo: vi.fn(),
-}));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({ ...host.query }),
-  onShow: (fn: () => void) => host.show.push(fn),
-  onPageScroll: () => undefined,
-  onShareAppMessage: () => undefined,
-  navigateTo: host.navigateTo,
-}));
+const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
+vi.mock('@/platform/pages', () => host.module());
 // what the member is told, in order: loading, hide and toasts
 const said = vi.hoisted(() => [] as string[]);
 vi.mock('@/platform/ui', () => ({

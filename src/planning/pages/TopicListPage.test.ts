@@ -2,20 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 
-const host = vi.hoisted(() => ({
-  query: {} as Record<string, string>,
-  reachBottom: [] as (() => void)[],
-  navigateTo: vi.fn(async (_u: string) => undefined),
-}));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({ ...host.query }),
-  onReachBottom: (fn: () => void) => host.reachBottom.push(fn),
-  onShow: () => undefined,
-  getCurrentPages: () => [{}, {}],
-  navigateTo: host.navigateTo,
-  navigateBack: vi.fn(async () => undefined),
-  switchTab: vi.fn(async () => undefined),
-}));
+const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
+vi.mock('@/platform/pages', () =>
+  host.module({
+    getCurrentPages: () => [{}, {}],
+  }),
+);
 const mall = vi.hoisted(() => ({ getAdvList: vi.fn() }));
 vi.mock('@/mall/api', () => mall);
 const shell = vi.hoisted(() => ({ getCommunityList: vi.fn() }));

@@ -6,12 +6,8 @@ import type { CityGroup } from '../city';
 import { useCityStore } from '../stores/city';
 import CityPage from './CityPage.vue';
 
-const host = vi.hoisted(() => ({ switchTab: vi.fn(async () => undefined) }));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({}),
-  switchTab: host.switchTab,
-  pageScrollTo: async () => undefined,
-}));
+const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
+vi.mock('@/platform/pages', () => host.module());
 const api = vi.hoisted(() => ({ getCityList: vi.fn(), reverseGeocode: vi.fn() }));
 vi.mock('../api', () => api);
 const device = vi.hoisted(() => ({ getLocation: vi.fn() }));

@@ -4,12 +4,8 @@ import { createPinia, setActivePinia } from 'pinia';
 import { useMemberStore } from '../stores/member';
 import LoginPage from './LoginPage.vue';
 
-const host = vi.hoisted(() => ({ query: {} as Record<string, string> }));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({ ...host.query }),
-  navigateTo: vi.fn(async () => undefined),
-  switchTab: vi.fn(async () => undefined),
-}));
+const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
+vi.mock('@/platform/pages', () => host.module());
 const ui = vi.hoisted(() => ({ log: [] as string[] }));
 vi.mock('@/platform/ui', () => ({
   showToast: (o: { title: string }) => ui.log.push(`toast ${o.title}`),

@@ -2,12 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import RegisterPage from './RegisterPage.vue';
 
-const host = vi.hoisted(() => ({ query: {} as Record<string, string> }));
-vi.mock('@/platform/pages', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => fn({ ...host.query }),
-  navigateTo: vi.fn(async () => undefined),
-  redirectTo: vi.fn(async () => undefined),
-}));
+const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
+vi.mock('@/platform/pages', () => host.module());
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }));
 vi.mock('@/platform/ui', () => ({
   showToast: (o: { title: string }) => ui.toasts.push(o.title),

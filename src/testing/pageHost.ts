@@ -1,0 +1,53 @@
+// A stand-in for the page host in page tests: hooks are kept for the test to fire, navigation
+// calls are mocks. vi.mock factories run before the file's imports, so a test builds it in vi.hoisted:
+//   const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
+//   vi.mock('@/platform/pages', () => host.module());
+import { vi } from 'vitest';
+import type { navigateBack, setNavigationBarTitle } from '@/platform/pages';
+
+type Query = Record<string, string>;
+type Url = string | { url: string };
+
+export function fakePageHost(query: Query = {}) {
+  const host = {
+    /** What onLoad hands the page (a copy, as the real host does). */
+    query,
+    show: [] as (() => void)[],
+    reachBottom: [] as (() => void)[],
+    pullDown: [] as (() => Promise<void> | void)[],
+    scroll: [] as ((e: { scrollTop: number }) => void)[],
+    share: [] as (() => unknown)[],
+    /** Every title the page set, as it passed it. */
+    titles: [] as Parameters<typeof setNavigationBarTitle>[0][],
+    navigateTo: vi.fn(async (_url: Url) => undefined),
+    redirectTo: vi.fn(async (_url: Url) => undefined),
+    switchTab: vi.fn(async (_url: Url) => undefined),
+    navigateBack: vi.fn(async (_delta?: Parameters<typeof navigateBack>[0]) => undefined),
+    setNavigationBarTitle: vi.fn(async (t: Parameters<typeof setNavigationBarTitle>[0]) => {
+      host.titles.push(t);
+    }),
+    stopPullDownRefresh: vi.fn(),
+    pageScrollTo: vi.fn(async (_o: { scrollTop: number; duration?: number }) => undefined),
+    /** The mocked '@/platform/pages'; `extra` adds or replaces what one page needs beside these. */
+    module: (extra: Record<string, unknown> = {}) => ({
+      onLoad: (fn: (q: Query) => void) => fn({ ...host.query }),
+      onShow: (fn: () => void) => host.show.push(fn),
+      onHide: () => undefined,
+      onReachBottom: (fn: () => void) => host.reachBottom.push(fn),
+      onPullDownRefresh: (fn: () => Promise<void> | void) => host.pullDown.push(fn),
+      onPageScroll: (fn: (e: { scrollTop: number }) => void) => host.scroll.push(fn),
+      onShareAppMessage: (fn: () => unknown) => host.share.push(fn),
+      navigateTo: host.navigateTo,
+      redirectTo: host.redirectTo,
+      switchTab: host.switchTab,
+      navigateBack: host.navigateBack,
+      setNavigationBarTitle: host.setNavigationBarTitle,
+      stopPullDownRefresh: host.stopPullDownRefresh,
+      pageScrollTo: host.pageScrollTo,
+      ...extra,
+    }),
+  };
+  return host;
+}
+
+export type FakePageHost = ReturnType<typeof fakePageHost>;
