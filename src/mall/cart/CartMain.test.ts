@@ -29,12 +29,7 @@ vi.mock('@/platform/pages', () => ({
   removeTabBarBadge: host.removeTabBarBadge,
   hideTabBarRedDot: host.hideTabBarRedDot,
 }));
-const ui = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showModal: vi.fn(async (_o: unknown) => ({ confirm: true, cancel: false })),
-}));
+const ui = await vi.hoisted(async () => (await import('@/testing/ui')).fakeUi());
 vi.mock('@/platform/ui', () => ui);
 const shellApi = vi.hoisted(() => ({ getCartCount: vi.fn() }));
 vi.mock('@/shell/api', () => shellApi);

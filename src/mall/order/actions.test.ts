@@ -2,12 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const pages = vi.hoisted(() => ({ navigateTo: vi.fn(async (_url: string) => undefined) }));
 vi.mock('@/platform/pages', () => pages);
-const ui = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
-}));
+const ui = await vi.hoisted(async () => (await import('@/testing/ui')).fakeUi());
 vi.mock('@/platform/ui', () => ui);
 const api = vi.hoisted(() => ({
   cancelMainOrder: vi.fn(),

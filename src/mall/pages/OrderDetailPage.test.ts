@@ -18,13 +18,9 @@ vi.mock('@/shell/http', () => ({
 }));
 const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
 vi.mock('@/platform/pages', () => host.module());
-const ui = vi.hoisted(() => ({
-  toasts: [] as string[],
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
-}));
+const ui = await vi.hoisted(async () =>
+  Object.assign((await import('@/testing/ui')).fakeUi(), { toasts: [] as string[] }),
+);
 vi.mock('@/platform/ui', () => ui);
 const device = vi.hoisted(() => ({
   setClipboardData: vi.fn(async (_t: string) => undefined),

@@ -4,12 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 
 const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
 vi.mock('@/platform/pages', () => host.module());
-const ui = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
-}));
+const ui = await vi.hoisted(async () => (await import('@/testing/ui')).fakeUi());
 vi.mock('@/platform/ui', () => ui);
 const wechat = vi.hoisted(() => ({ requestWeChatPayment: vi.fn() }));
 vi.mock('@/platform/wechat', async (real) => ({ ...(await real<object>()), ...wechat }));

@@ -6,10 +6,7 @@ import NoData from '@/shell/components/NoData.vue';
 
 const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
 vi.mock('@/platform/pages', () => host.module());
-const ui = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
-}));
+const ui = await vi.hoisted(async () => (await import('@/testing/ui')).fakeUi());
 vi.mock('@/platform/ui', () => ui);
 const api = vi.hoisted(() => ({ toSearch: vi.fn() }));
 vi.mock('../api', () => api);
