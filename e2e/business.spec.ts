@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openByAddress, seedLogin, test } from './fixtures';
-import { callsTo, quietHome, scrollToEnd } from './helpers';
+import { callsTo, leftApp, quietHome, recordLeavingApp, scrollToEnd } from './helpers';
 
 const shopPage = (page: Page) => page.locator('.fm-page[data-top][data-route="shop/business"]');
 const scroller = (page: Page) => shopPage(page).locator('.fm-page__scroll');
@@ -9,26 +9,11 @@ const tabs = (page: Page) => shopPage(page).locator('.van-tab');
 const heart = (page: Page) => shopPage(page).locator('[data-test="favourite"]');
 const toast = (page: Page) => page.locator('.van-toast');
 
-/**
- * Keeps the entry page's guide, pop-up and location question away, and records what would have
- * left the app: tel: addresses handed to the dialler and pages opened in the system browser.
- */
+/** Keeps the entry page's guide, pop-up and location question away, and records what would have left the app. */
 async function prepare(page: Page) {
   await quietHome(page);
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    const out: string[] = ((window as unknown as { __fmOut: string[] }).__fmOut = []);
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      out.push(this.href);
-    };
-    window.open = ((url?: string | URL) => {
-      out.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await recordLeavingApp(page);
 }
-
-const leftApp = (page: Page) => page.evaluate(() => (window as unknown as { __fmOut: string[] }).__fmOut);
 
 test.describe('merchant page', () => {
   test('shows the shop, pages its goods to the end and filters them by category', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openByAddress, test } from './fixtures';
-import { asMember, callsTo, layer, quietHome, scrollToEnd, toast } from './helpers';
+import { asMember, callsTo, consoleWarnings, layer, quietHome, scrollToEnd, toast } from './helpers';
 
 const cart = (page: Page) => layer(page, 'pages/cart/index');
 const lines = (page: Page) => cart(page).locator('[data-test="cart-line"]');
@@ -106,8 +106,7 @@ test.describe('cart tab', () => {
     control,
     problems,
   }) => {
-    const warnings: string[] = [];
-    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+    const warnings = consoleWarnings(page);
     await asMember(page, control);
     await openCart(page);
     await expect(lines(page)).toHaveCount(3);

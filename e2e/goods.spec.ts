@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openByAddress, test, topTitle } from './fixtures';
-import { asMember, callsTo, quietHome, stored, toast } from './helpers';
+import { asMember, callsTo, consoleWarnings, quietHome, stored, toast } from './helpers';
 
 const goods = (page: Page) => page.locator('.fm-page[data-top][data-route="shop/goodsDetail"]');
 const picker = (page: Page) => page.locator('[data-test="sku-picker"]:visible');
@@ -82,8 +82,7 @@ test.describe('goods detail', () => {
     control,
     problems,
   }) => {
-    const warnings: string[] = [];
-    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+    const warnings = consoleWarnings(page);
     await asMember(page, control);
     await openByAddress(page, 'shop/goodsDetail?id=13');
     await goods(page).getByRole('button', { name: '立即购买' }).click();

@@ -106,6 +106,47 @@ export async function scrollToEnd(page: Page, pageLayer: Locator = top(page)): P
   });
 }
 
+/** A finger pulling the page down from its top, far enough to refresh. */
+export async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 180;
+  const y = 260;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 30 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The warnings the page prints to the console from now on, as they come. */
+export function consoleWarnings(page: Page): string[] {
+  const warnings: string[] = [];
+  page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+  return warnings;
+}
+
+/**
+ * Records what would leave the app instead of letting it go: tel: addresses handed to the
+ * dialler and pages opened in the system browser; leftApp() reads them back.
+ */
+export async function recordLeavingApp(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const out: string[] = ((window as unknown as { __fmOut: string[] }).__fmOut = []);
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      out.push(this.href);
+    };
+    window.open = ((url?: string | URL) => {
+      out.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+/** What would have left the app since the last load, oldest first. */
+export const leftApp = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __fmOut: string[] }).__fmOut);
+
 /** A PNG picture, each pixel's colour ([r, g, b]) given by `pixel`: a photo as the album or camera hands it over. */
 export function png(width: number, height: number, pixel: (x: number, y: number) => number[]): Buffer {
   const row = (y: number) =>

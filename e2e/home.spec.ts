@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openByAddress, test } from './fixtures';
-import { callsTo, layer, quietHome, scrollToEnd, stored } from './helpers';
+import { callsTo, layer, pullDown, quietHome, scrollToEnd, stored } from './helpers';
 
 interface Shared {
   scene: string;
@@ -18,18 +18,6 @@ const guide = (page: Page) => page.locator('[data-test="guide"]');
 function today(): string {
   const d = new Date();
   return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-}
-
-/** A finger pulling the page down from its top, far enough to refresh. */
-async function pullDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const x = 180;
-  const y = 260;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 30 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.describe('home tab', () => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openByAddress, test, topTitle } from './fixtures';
-import { layer, loggedIn, png, quietHome, stored, toast, top } from './helpers';
+import { layer, loggedIn, png, pullDown, quietHome, stored, toast, top } from './helpers';
 
 const mine = (page: Page) => layer(page, 'pages/my/my');
 const guide = (page: Page) => page.locator('[data-test="guide"]');
@@ -19,18 +19,6 @@ const onTop = (page: Page, selector: string) =>
       const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
       return !!hit && el.contains(hit);
     });
-
-/** A finger pulling the page down from its top, far enough to refresh. */
-async function pullDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const x = 180;
-  const y = 260;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 30 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 /** A landscape photo, as a camera would hand it over. */
 const photo = (width = 640, height = 420) =>

@@ -1,4 +1,5 @@
 import { expect, followLink, openByAddress, seedLogin, test, topTitle } from './fixtures';
+import { consoleWarnings } from './helpers';
 
 test.describe('pages by address, stack, reload and back', () => {
   test('the test page opens by address under its title', async ({ page, problems }) => {
@@ -109,8 +110,7 @@ test.describe('web page', () => {
   });
 
   test('opens nothing but http and https', async ({ page }) => {
-    const warnings: string[] = [];
-    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+    const warnings = consoleWarnings(page);
     await openByAddress(page, 'webview?url=' + encodeURIComponent('javascript:alert(document.cookie)'));
     await expect(topTitle(page)).toHaveText('Fesmora');
     await expect(page.locator('iframe')).toHaveCount(0);

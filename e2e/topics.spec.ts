@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, openByAddress, test } from './fixtures';
-import { asMember, callsTo, quietHome, scrollToEnd, stored, toast, top } from './helpers';
+import {
+  asMember,
+  callsTo,
+  leftApp,
+  quietHome,
+  recordLeavingApp,
+  scrollToEnd,
+  stored,
+  toast,
+  top,
+} from './helpers';
 
 const dialog = (page: Page) => page.locator('.van-dialog:visible');
 
@@ -10,12 +20,9 @@ const dialog = (page: Page) => page.locator('.van-dialog:visible');
  */
 test.beforeEach(async ({ page }) => {
   await quietHome(page);
+  await recordLeavingApp(page);
   await page.addInitScript(() => {
     if (window !== window.top) return;
-    const out: string[] = ((window as unknown as { __fmOut: string[] }).__fmOut = []);
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      out.push(this.href);
-    };
     // the planning form takes its hand-over key out again at once: keep what was written under it
     const handedOver: string[] = ((window as unknown as { __fmHandOver: string[] }).__fmHandOver = []);
     const setItem = Storage.prototype.setItem;
@@ -25,8 +32,6 @@ test.beforeEach(async ({ page }) => {
     };
   });
 });
-
-const leftApp = (page: Page) => page.evaluate(() => (window as unknown as { __fmOut: string[] }).__fmOut);
 
 test.describe('banquet cases', () => {
   test('a category of cases runs to its end under the banners; the search icon looks for cases', async ({
