@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, openByAddress, test, topTitle } from './fixtures';
+import { expect, openByAddress, test, topTitle, type Control } from './fixtures';
 import { loggedIn, toast, top } from './helpers';
 
 const tabList = (page: Page, status: number) =>
@@ -22,6 +22,14 @@ async function listed(request: APIRequestContext, token: string, status: number)
     rows.push(...reply.data.list);
     if (page >= reply.data.pages) return rows;
   }
+}
+
+/** Logged in as the member with the long history, the order list open on a tab; the orders the server lists there. */
+async function historyOnTab(page: Page, control: Control, request: APIRequestContext, status: number) {
+  const token = await loggedIn(page, control, { phone: HISTORY });
+  const orders = await listed(request, token, status);
+  await openByAddress(page, `shop/order/list?type=${status}`);
+  return orders;
 }
 
 /** Scrolls a list's own area to its end, as a finger would. */
@@ -75,14 +83,11 @@ test.describe('order lists', () => {
     request,
     problems,
   }) => {
-    const token = await loggedIn(page, control, { phone: HISTORY });
-    const [first] = await listed(request, token, 1);
-    const together = (await listed(request, token, 1)).filter(
-      (o) => o.group_order_id === first.group_order_id,
-    );
+    const orders = await historyOnTab(page, control, request, 1);
+    const [first] = orders;
+    const together = orders.filter((o) => o.group_order_id === first.group_order_id);
     expect(together.length).toBe(3);
 
-    await openByAddress(page, 'shop/order/list?type=1');
     const list = tabList(page, 1);
     const card = list.locator(`[data-order="${first.order_id}"]`);
     await expect(card.locator('[data-test="order-status"]')).toHaveText('待付款');
@@ -103,9 +108,9 @@ test.describe('order lists', () => {
     request,
     problems,
   }) => {
-    const token = await loggedIn(page, control, { phone: HISTORY });
-    const shipped = (await listed(request, token, 3)).find((o) => o.order_type === 0 && o.status === 1)!;
-    await openByAddress(page, 'shop/order/list?type=3');
+    const shipped = (await historyOnTab(page, control, request, 3)).find(
+      (o) => o.order_type === 0 && o.status === 1,
+    )!;
     const card = tabList(page, 3).locator(`[data-order="${shipped.order_id}"]`);
     await card.locator('[data-test="order-btn-receive"]').click();
     await expect(page.locator('.van-dialog')).toContainText('请收到货并确认无误后，再确认收货');
@@ -126,9 +131,9 @@ test.describe('order lists', () => {
     request,
     problems,
   }) => {
-    const token = await loggedIn(page, control, { phone: HISTORY });
-    const toRedeem = (await listed(request, token, 3)).find((o) => o.order_type === 1 && o.status === 0)!;
-    await openByAddress(page, 'shop/order/list?type=3');
+    const toRedeem = (await historyOnTab(page, control, request, 3)).find(
+      (o) => o.order_type === 1 && o.status === 0,
+    )!;
     const card = tabList(page, 3).locator(`[data-order="${toRedeem.order_id}"]`);
     await expect(card.locator('[data-test="order-status"]')).toHaveText('待核销');
     await card.locator('[data-test="order-btn-verify"]').click();
@@ -172,9 +177,7 @@ test.describe('order detail', () => {
     problems,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const token = await loggedIn(page, control, { phone: HISTORY });
-    const [first] = await listed(request, token, 1);
-    await openByAddress(page, 'shop/order/list?type=1');
+    const [first] = await historyOnTab(page, control, request, 1);
     await tabList(page, 1)
       .locator(`[data-order="${first.order_id}"] [data-test="order-line"]`)
       .first()
