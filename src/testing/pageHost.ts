@@ -28,6 +28,9 @@ export function fakePageHost(query: Query = {}) {
     }),
     stopPullDownRefresh: vi.fn(),
     pageScrollTo: vi.fn(async (_o: { scrollTop: number; duration?: number }) => undefined),
+    setTabBarBadge: vi.fn(async (_o: { index: number; text: string }) => undefined),
+    removeTabBarBadge: vi.fn(async (_o: { index: number }) => undefined),
+    hideTabBarRedDot: vi.fn(async (_o: { index: number }) => undefined),
     /** The mocked '@/platform/pages'; `extra` adds or replaces what one page needs beside these. */
     module: (extra: Record<string, unknown> = {}) => ({
       onLoad: (fn: (q: Query) => void) => fn({ ...host.query }),
@@ -44,6 +47,9 @@ export function fakePageHost(query: Query = {}) {
       setNavigationBarTitle: host.setNavigationBarTitle,
       stopPullDownRefresh: host.stopPullDownRefresh,
       pageScrollTo: host.pageScrollTo,
+      setTabBarBadge: host.setTabBarBadge,
+      removeTabBarBadge: host.removeTabBarBadge,
+      hideTabBarRedDot: host.hideTabBarRedDot,
       ...extra,
     }),
   };

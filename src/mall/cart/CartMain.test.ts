@@ -9,26 +9,8 @@ import { useCartStore } from '../stores/cart';
 import CartMain from './CartMain.vue';
 import type { CartGroup, ServerCartGroup } from './types';
 
-const host = vi.hoisted(() => ({
-  show: [] as (() => void)[],
-  reachBottom: [] as (() => void)[],
-  navigateTo: vi.fn(async (_url: string) => undefined),
-  switchTab: vi.fn(async (_url: string) => undefined),
-  pageScrollTo: vi.fn(async (_o: unknown) => undefined),
-  setTabBarBadge: vi.fn(async (_o: unknown) => undefined),
-  removeTabBarBadge: vi.fn(async (_o: unknown) => undefined),
-  hideTabBarRedDot: vi.fn(async (_o: unknown) => undefined),
-}));
-vi.mock('@/platform/pages', () => ({
-  onShow: (fn: () => void) => host.show.push(fn),
-  onReachBottom: (fn: () => void) => host.reachBottom.push(fn),
-  navigateTo: host.navigateTo,
-  switchTab: host.switchTab,
-  pageScrollTo: host.pageScrollTo,
-  setTabBarBadge: host.setTabBarBadge,
-  removeTabBarBadge: host.removeTabBarBadge,
-  hideTabBarRedDot: host.hideTabBarRedDot,
-}));
+const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
+vi.mock('@/platform/pages', () => host.module());
 const ui = await vi.hoisted(async () => (await import('@/testing/ui')).fakeUi());
 vi.mock('@/platform/ui', () => ui);
 const shellApi = vi.hoisted(() => ({ getCartCount: vi.fn() }));

@@ -7,26 +7,8 @@ import { useMemberStore } from '@/shell/stores/member';
 import { useStatusStore } from '@/shell/stores/status';
 import { useMerchantStore } from '../stores/merchant';
 
-const host = vi.hoisted(() => ({
-  show: [] as (() => void)[],
-  pull: [] as (() => Promise<void>)[],
-  navigateTo: vi.fn(() => Promise.resolve()),
-  stopPullDownRefresh: vi.fn(),
-  setTabBarBadge: vi.fn(() => Promise.resolve()),
-  removeTabBarBadge: vi.fn(() => Promise.resolve()),
-  hideTabBarRedDot: vi.fn(() => Promise.resolve()),
-}));
-vi.mock('@/platform/pages', () => ({
-  onShow: (fn: () => void) => host.show.push(fn),
-  onPullDownRefresh: (fn: () => Promise<void>) => host.pull.push(fn),
-  navigateTo: host.navigateTo,
-  stopPullDownRefresh: host.stopPullDownRefresh,
-  pageScrollTo: () => Promise.resolve(),
-  useCurrentPage: () => undefined,
-  setTabBarBadge: host.setTabBarBadge,
-  removeTabBarBadge: host.removeTabBarBadge,
-  hideTabBarRedDot: host.hideTabBarRedDot,
-}));
+const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
+vi.mock('@/platform/pages', () => host.module({ useCurrentPage: () => undefined }));
 const ui = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('@/platform/ui', () => ui);
 const shellApi = vi.hoisted(() => ({ getUserInfo: vi.fn(), getLastApply: vi.fn(), getCartCount: vi.fn() }));
@@ -69,7 +51,7 @@ function freshStores(token?: string) {
 
 async function open() {
   host.show = [];
-  host.pull = [];
+  host.pullDown = [];
   const w = mount(MinePage);
   for (const fn of host.show) fn();
   await flushPromises();
@@ -110,7 +92,7 @@ describe('me tab refresh', () => {
     api.getOrderCount.mockResolvedValue({ status: 500, message: '订单服务繁忙' });
     shellApi.getUserInfo.mockRejectedValue({ statusCode: 502 });
     shellApi.getLastApply.mockResolvedValue({ status: 200 });
-    await host.pull[0]();
+    await host.pullDown[0]();
     await flushPromises();
     expect(figures(w)).toEqual(['0.00', '0.00', '0.00', '0.00']);
     expect(w.find('[data-test="order-1"]').text()).toContain('2');
@@ -127,7 +109,7 @@ describe('me tab refresh', () => {
     freshStores('t1');
     const w = await open();
     api.getStaffServices.mockResolvedValue({ status: 200, data });
-    await host.pull[0]();
+    await host.pullDown[0]();
     await flushPromises();
     expect(grid(w).includes('核销发货')).toBe(shown);
     expect(useMerchantStore().merchantInfo).toEqual(current);
@@ -141,7 +123,7 @@ describe('me tab refresh', () => {
     expect(host.hideTabBarRedDot).toHaveBeenCalledWith({ index: 3 });
     vi.clearAllMocks();
     shellApi.getCartCount.mockRejectedValue({ statusCode: 500 });
-    await host.pull[0]();
+    await host.pullDown[0]();
     expect(
       [host.setTabBarBadge, host.removeTabBarBadge, host.hideTabBarRedDot].map((f) => f.mock.calls.length),
     ).toEqual([0, 0, 0]);
