@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ShippingAddress } from '../types';
 import { addressToEdit, checkAddress, emptyModel, fillFrom, nationIndex, type AddressModel } from './form';
+import { sampleAddress } from './sampleAddress';
 
 const AREA = [
   { id: 1, name: '云南省', code: '530000000000' },
@@ -17,31 +18,18 @@ const good = (extra: Partial<AddressModel> = {}): AddressModel => ({
   ...extra,
 });
 
-const HELD: ShippingAddress = {
-  address_id: 3001,
-  id: 3001,
+// a three-level address: its street stays empty
+const HELD = sampleAddress(3001, {
   real_name: '张晓芸',
   country_code: '+852',
-  phone: '13800138000',
   is_default: 1,
-  nation: '中国',
-  nation_code: 'CN',
-  province: '云南省',
-  province_code: '530000000000',
-  province_id: 1,
-  city: '昆明市',
-  city_code: '530100000000',
-  city_id: 2,
   district: '滇中新区',
   district_code: '530190000000',
-  district_id: 3,
   street: '',
   street_code: '',
   street_id: '',
-  address: '东风西路11号',
-  detail: '东风西路11号',
   post_code: '650032',
-};
+});
 
 describe('checks before saving, in order', () => {
   it.each<[string, Partial<AddressModel>, ReturnType<typeof checkAddress>]>([

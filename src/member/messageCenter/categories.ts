@@ -97,6 +97,11 @@ export const LIST_KINDS: Record<MessageKind, ListKind> = {
 /** The footer shows once more than one page is held. */
 export const FOOTER_AFTER = 10;
 
+/** The red dot of a card: only a message that says it is unread has one. */
+export function isUnread(m: Pick<UserMessage, 'is_read'>): boolean {
+  return m.is_read !== undefined && Number(m.is_read) === 0;
+}
+
 /** The balance block of a system or trade card: hidden for an empty balance and the number 0. */
 export function showsBalance(m: Pick<UserMessage, 'balance'>): boolean {
   const b = m.balance as unknown;

@@ -162,6 +162,24 @@ describe('message lists', () => {
     const cards = w.findAll('[data-test="message"]');
     expect(cards.map((c) => c.find('[data-test="balance"]').exists())).toEqual([false, false, true]);
   });
+
+  it.each(['system', 'profit'] as const)('marks a %s card unread only for an is_read of 0', async (kind) => {
+    logIn();
+    const reads = [0, '0', 1, '1', undefined];
+    api.getUserMsgList.mockResolvedValue({
+      status: 200,
+      data: { list: reads.map((is_read, i) => message(i, { is_read })), counts: reads.length },
+    });
+    const w = await openList(kind);
+    const cards = w.findAll('[data-test="message"]');
+    expect(cards.map((c) => c.find('[data-test="unread"]').exists())).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
+  });
 });
 
 describe('message centre', () => {

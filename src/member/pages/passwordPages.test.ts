@@ -51,7 +51,7 @@ describe('login-password change', () => {
   it('sends all three fields enciphered, an empty old password as the empty text, and stays', async () => {
     const w = mount(ChangeLoginPasswordPage);
     await fill(w, { '6-20位英文、数字或者符号组合': 'Fresh#2025', 再次输入密码: 'Fresh#2025' });
-    expect(w.get('[data-test="submit"]').classes()).not.toContain('pwd-page__submit--dim');
+    expect(w.get('[data-test="submit"]').classes()).not.toContain('security-form__submit--dim');
     await tap(w, 'submit');
     expect(api.changeLoginPassword).toHaveBeenCalledWith({
       old_pass: '',
