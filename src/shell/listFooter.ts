@@ -5,6 +5,14 @@ export type ListFooterState = 'loadmore' | 'loading' | 'nomore' | 'error';
 
 export type ListFooterTexts = Readonly<Record<ListFooterState, string>>;
 
+/** The words most lists use. */
+export const LIST_FOOTER_TEXTS: ListFooterTexts = {
+  loadmore: '上拉加载更多',
+  loading: '正在加载...',
+  nomore: '没有更多了',
+  error: '加载失败，点击重试',
+};
+
 /** What the footer reads of a list's paging. */
 export interface PagingState {
   loading: boolean;

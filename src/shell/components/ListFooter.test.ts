@@ -47,6 +47,15 @@ describe('ListFooter', () => {
     expect(w.text()).toBe(TEXTS.loading);
   });
 
+  it.each([
+    ['loadmore', '上拉加载更多'],
+    ['nomore', '没有更多了'],
+    ['error', '加载失败，点击重试'],
+  ] as const)('says the common words of %s when the list has none of its own', (state, text) => {
+    const w = mount(ListFooter, { props: { paging: PAGING[state] } });
+    expect(w.text()).toBe(text);
+  });
+
   it('follows the paging as it changes', async () => {
     const w = mountAt('loading');
     await w.setProps({ paging: PAGING.nomore });
