@@ -218,6 +218,36 @@ describe('page stack', () => {
     expect(stack()).toEqual(['home', 'a', 'c']);
   });
 
+  it.each<[string, Step, string[]]>([
+    [
+      'a double tap on one link pushes its page once',
+      () => Promise.all([navigateTo('a'), navigateTo('a')]),
+      ['home', 'a'],
+    ],
+    [
+      'two different links both push',
+      () => Promise.all([navigateTo('a'), navigateTo('b')]),
+      ['home', 'a', 'b'],
+    ],
+    [
+      'the same link again after something else pushes again',
+      () => Promise.all([navigateTo('a'), navigateBack(), navigateTo('a')]),
+      ['home', 'a'],
+    ],
+    [
+      'the same link after its page landed pushes again',
+      async () => {
+        await navigateTo('a');
+        await navigateTo('a');
+      },
+      ['home', 'a', 'a'],
+    ],
+  ])('%s', async (_n, step, expected) => {
+    await step();
+    await settle();
+    expect(stack()).toEqual(expected);
+  });
+
   it('keeps query values as written in the url', async () => {
     await navigateTo('/a?url=https%3A%2F%2Fx.cn%2F%3Fa%3D1&title=标题&flag');
     expect(getCurrentPages()[1].options).toEqual({

@@ -183,8 +183,12 @@ function createPage(
 }
 
 let queue: Promise<unknown> = Promise.resolve();
+// the push last queued while it has not landed: a second tap on the same link (a double tap
+// before the new page covers the button) joins it instead of stacking the page twice
+let pendingPush: { url: string; run: Promise<void> } | undefined;
 
 function enqueue<T>(op: () => Promise<T>): Promise<T> {
+  pendingPush = undefined;
   const run = queue.then(op);
   queue = run.catch(() => undefined);
   return run;
@@ -194,8 +198,10 @@ type UrlArg = string | { url: string };
 const urlOf = (arg: UrlArg) => (typeof arg === 'string' ? arg : arg.url);
 
 export function navigateTo(arg: UrlArg): Promise<void> {
-  return enqueue(async () => {
-    const r = await resolve('navigateTo', urlOf(arg));
+  const url = urlOf(arg);
+  if (pendingPush?.url === url) return pendingPush.run;
+  const run = enqueue(async () => {
+    const r = await resolve('navigateTo', url);
     if (r.def.tab !== undefined) throw new NavigationError('navigateTo', 'can not navigateTo a tabbar page');
     const below = top();
     const page = createPage(r.def, r.component, r.path, r.query, r.search);
@@ -204,6 +210,13 @@ export function navigateTo(arg: UrlArg): Promise<void> {
     host.stack = [...host.stack, page];
     await addressListener?.('push');
   });
+  const mine = { url, run };
+  pendingPush = mine;
+  const landed = () => {
+    if (pendingPush === mine) pendingPush = undefined;
+  };
+  run.then(landed, landed);
+  return run;
 }
 
 export function redirectTo(arg: UrlArg): Promise<void> {
@@ -385,5 +398,6 @@ export function resetHost(): void {
   tabBarState.dots = [];
   componentCache.clear();
   queue = Promise.resolve();
+  pendingPush = undefined;
   addressListener = undefined;
 }
