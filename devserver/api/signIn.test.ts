@@ -17,14 +17,18 @@ describe('sign-in', () => {
     expect(await status(token)).toMatchObject({ is_checkin_today: false, continuous_days: 3 });
     expect(await completed(token)).toBe(3);
 
+    const wallet = async () => (await json('GET', '/Wallet/getUserWallet', undefined, token)).data;
+    expect(await wallet()).toMatchObject({ fx: '188.00', gd: '50.00' });
     const first = await json('POST', '/checkin', undefined, token);
     // day 4 of the cycle for an ordinary member
     expect(first).toMatchObject({ status: 200, data: { continuous_days: 4, rewards: { share_points: 10 } } });
+    expect(await wallet()).toMatchObject({ fx: '198.00', gd: '50.00' });
     expect(await status(token)).toMatchObject({ is_checkin_today: true, continuous_days: 4 });
     expect(await completed(token)).toBe(4);
 
     const again = await json('POST', '/checkin', undefined, token);
     expect(again).toMatchObject({ status: 40002, msg: '今天已经签到过了，明天再来吧' });
+    expect((await wallet()).fx).toBe('198.00');
     expect((await status(token)).continuous_days).toBe(4);
   });
 

@@ -3,6 +3,7 @@
 import { fail, loginExpired, ok, type Endpoints, type Json } from '../router';
 import { controlRoutes } from '../control';
 import { memberByPhone, SEED_PHONE, type Member, type State } from '../state';
+import { credit } from '../wallet';
 import {
   checkinsOn,
   dayKey,
@@ -123,6 +124,9 @@ export const signIn: Endpoints = (route) => {
       fixed_points: r.fixed_points,
     };
     state.checkins.set(me.user_id, [...entries, entry]);
+    // the reward lands in the wallet, so the me tab's figures move with it (points kept in hundredths)
+    credit(state, me.user_id, 'fx', r.share_points * 100);
+    credit(state, me.user_id, 'gd', r.fixed_points * 100);
     return ok(
       { continuous_days: next, rewards: { share_points: r.share_points, fixed_points: r.fixed_points } },
       '签到成功',
