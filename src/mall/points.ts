@@ -1,7 +1,7 @@
 // The points a member may deduct from an order: share points (kind 1) or consumption points
 // (kind 2), one kind per payment, one point taking one yuan off. Order confirmation, the payment
 // pop-up and the order detail share the allowance, the choice and the input check.
-import { fenText, toFen, type Fen } from './money';
+import { fenText, toFen, type Fen } from '../shell/money';
 
 /** What POST /v2/order/discount allows; decimal text until it has loaded. */
 export interface PointsAllowance {

@@ -1,7 +1,7 @@
 // The after-sales request: the lines offered, the three steps, the sums and the body sent.
 // Sums run in whole fen so that 3.00 + 1.50 is 4.50 and never a float tail.
 import type { OrderProduct } from '../order/types';
-import { fenText, toFen, type Fen } from '../money';
+import { fenText, toFen, type Fen } from '../../shell/money';
 
 /** One goods line offered for after-sales. */
 export interface AfterSalesItem {

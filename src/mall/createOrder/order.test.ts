@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CartGroup, CartLine } from '../cart/types';
-import { fenText } from '../money';
+import { fenText } from '../../shell/money';
 import {
   addressLine,
   checkBody,

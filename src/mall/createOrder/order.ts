@@ -2,7 +2,7 @@
 // its last show, or from the buy-now hand-over; the check and the create name the same lines.
 import type { CartGroup, CartLine } from '../cart/types';
 import type { PreOrderGoods, PreOrderGroup } from '../goodsDetail/types';
-import { linesTotal, type Fen } from '../money';
+import { linesTotal, type Fen } from '../../shell/money';
 import { chosenPoints, type EnteredAmount, type RedemptionCategory } from '../points';
 import type { ShippingAddress } from '@/member/types';
 

@@ -3,7 +3,7 @@
 // from a planning request, the way an unpaid order is paid, and where a goods line leads.
 // Unless a rule says otherwise the codes are read loosely here: a number or the same digits as
 // text.
-import { afterDeduction, fenText, toFen } from '../money';
+import { afterDeduction, fenText, toFen } from '../../shell/money';
 import { paidTogether } from '../order/model';
 import type { Order, OrderProduct } from '../order/types';
 import type { RepayInput } from '../order/actions';

@@ -1,6 +1,6 @@
 // The cashier's rules: its two ways of paying, what a tap on "立即支付" leads to, and reading the
 // lottery chances after a payment.
-import type { Fen } from '../money';
+import type { Fen } from '../../shell/money';
 
 export type PayCode = 'moneybag' | 'wxpay';
 

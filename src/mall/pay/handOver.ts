@@ -1,7 +1,7 @@
 // `preOrderParam`: the order the cashier is to collect, written just before the cashier opens by
 // order confirmation, the payment pop-up and paying an order again; read once by the cashier.
 import { getStorageSync, setStorageSync } from '@/platform/storage';
-import { toFen, type Fen } from '../money';
+import { toFen, type Fen } from '../../shell/money';
 
 export interface PreOrderParam {
   /** The order to pay: balance payment pays it and the success page is opened with it. */

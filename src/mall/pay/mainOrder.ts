@@ -1,6 +1,6 @@
 // The orders of one main order as the payment pop-up lists them (GET
 // /order/getOrderGoodsByMainOrderNo): they are paid, or cancelled, together.
-import { afterDeduction, sumFen, type Fen } from '../money';
+import { afterDeduction, sumFen, type Fen } from '../../shell/money';
 
 export interface SubOrder {
   /** the shop */
