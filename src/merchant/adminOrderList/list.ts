@@ -15,6 +15,9 @@ export const adminOrderTabs: readonly AdminOrderTab[] = [
 
 export const PAGE_SIZE = 10;
 
+/** The app-wide event a refund by the shop sends once it is back on the list. */
+export const REFRESH_ORDER_LIST = 'refreshOrderList';
+
 /** The filters of the list; `is_verify` is sent once a tab has been changed. */
 export type ListFilters = Omit<AdminListQuery, 'page' | 'limit'>;
 
