@@ -237,8 +237,10 @@ test.describe('the back office', () => {
     await top(page).locator('[data-test="submit"]').click();
     await page.locator('.van-dialog__confirm').click();
     await expect(toast(page)).toHaveText('发货成功', { timeout: 5000 });
-    const deliveries = (await control.calls()).filter((c) => c.path.includes('/delivery/'));
-    expect((deliveries.at(-1)!.body as Record<string, unknown>).delivery_type).toBe('3');
+    const deliveries = ((await control.calls()) as unknown as Call[]).filter((c) =>
+      c.path.includes('/delivery/'),
+    );
+    expect(deliveries.at(-1)!.body.delivery_type).toBe('3');
     expect(problems).toEqual([]);
   });
 

@@ -54,3 +54,45 @@ export function shipmentProblem(f: ShipmentFields, companyLabel: string): string
   if (!f.number.trim()) return '请输入快递单号';
   return undefined;
 }
+
+export interface FieldRow {
+  key: 'name' | 'number' | 'remark';
+  label: string;
+  placeholder: string;
+  maxlength: number;
+  type?: 'tel';
+  test: string;
+}
+
+/** The text fields under each type, in order; the express company is picked, not typed. */
+export const fieldRows: Readonly<Record<DeliveryType, readonly FieldRow[]>> = {
+  '1': [
+    {
+      key: 'number',
+      label: '快递单号',
+      placeholder: '请输入快递单号',
+      maxlength: 20,
+      test: 'express-number',
+    },
+    { key: 'remark', label: '发货备注', placeholder: '请输入快递备注', maxlength: 200, test: 'remark' },
+  ],
+  '2': [
+    {
+      key: 'name',
+      label: '送货人姓名',
+      placeholder: '请输入送货人姓名',
+      maxlength: 20,
+      test: 'courier-name',
+    },
+    {
+      key: 'number',
+      label: '送货人电话',
+      placeholder: '请输入送货人电话',
+      maxlength: 200,
+      type: 'tel',
+      test: 'courier-phone',
+    },
+    { key: 'remark', label: '发货备注', placeholder: '请输入发货备注', maxlength: 200, test: 'remark' },
+  ],
+  '3': [],
+};
