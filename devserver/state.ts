@@ -14,6 +14,7 @@ import { seedCheckins, type CheckinEntry } from './content/signIn';
 import { seedServices, type StaffService, type StoredUpload } from './content/member';
 import type { StoredEvaluation, StoredInvoice } from './api/afterOrder';
 import { seedRefunds, type StoredRefund } from './content/refunds';
+import { withShopOrders, type ShopNote } from './content/shopOrders';
 
 /** A member as the platform hands it out (no password). */
 export interface Member {
@@ -147,6 +148,8 @@ export interface State {
   refunds: Map<number, StoredRefund[]>;
   /** The refund_order_id the next after-sales record gets. */
   nextRefundId: number;
+  /** order_id → the shop's own remark and shipment of an order (devserver/api/admin.ts). */
+  shopNotes: Map<number, ShopNote>;
 }
 
 export const SEED_PHONE = '13800138000';
@@ -215,47 +218,50 @@ export function seedState(): State {
     member_level: 2,
     created_at: '2024-03-18 10:26:41',
   });
-  return withOrderHistory({
-    members: [member],
-    passwords: new Map([[member.user_id, SEED_PASSWORD]]),
-    // two shops: two pieces by express and one to collect in the shop
-    cartLines: new Map([
-      [
-        member.user_id,
+  return withShopOrders(
+    withOrderHistory({
+      members: [member],
+      passwords: new Map([[member.user_id, SEED_PASSWORD]]),
+      // two shops: two pieces by express and one to collect in the shop
+      cartLines: new Map([
         [
-          seedLine(9001, 5, '玫瑰,6枚装', 2, '2025-06-12 20:14:05'),
-          seedLine(9002, 6, '1kg切片装', 2, '2025-06-12 20:15:37'),
-          seedLine(9003, 11, '6寸,草莓', 1, '2025-06-14 09:02:11'),
+          member.user_id,
+          [
+            seedLine(9001, 5, '玫瑰,6枚装', 2, '2025-06-12 20:14:05'),
+            seedLine(9002, 6, '1kg切片装', 2, '2025-06-12 20:15:37'),
+            seedLine(9003, 11, '6寸,草莓', 1, '2025-06-14 09:02:11'),
+          ],
         ],
-      ],
-    ]),
-    nextCartId: 9004,
-    tokens: new Map(),
-    // one favourite shop, so a logged-in member sees a filled heart somewhere
-    favourites: new Map([[member.user_id, new Set(['10:2002'])]]),
-    wallets: seedWallets(member.user_id),
-    addresses: new Map([[member.user_id, seedAddresses()]]),
-    nextAddressId: 3003,
-    payPasswords: new Map(),
-    skuStock: new Map(),
-    messages: new Map([[member.user_id, seedMessages(new Date())]]),
-    checkins: new Map([[member.user_id, seedCheckins(new Date())]]),
-    checkinReminders: new Set(),
-    ...seedOrderBook(member.user_id, seedAddresses()[0]),
-    orderChecks: new Map(),
-    lotteryChances: new Map(),
-    services: seedServices(member.user_id),
-    cancelKeys: new Map(),
-    uploads: new Map(),
-    planOrders: new Map([[member.user_id, seedPlanOrders()]]),
-    ...caseCommentsOf(member),
-    planMainOrders: new Map(),
-    cards: seedCards(),
-    evaluations: new Map(),
-    invoices: new Map(),
-    refunds: new Map([[member.user_id, seedRefunds()]]),
-    nextRefundId: 50101,
-  });
+      ]),
+      nextCartId: 9004,
+      tokens: new Map(),
+      // one favourite shop, so a logged-in member sees a filled heart somewhere
+      favourites: new Map([[member.user_id, new Set(['10:2002'])]]),
+      wallets: seedWallets(member.user_id),
+      addresses: new Map([[member.user_id, seedAddresses()]]),
+      nextAddressId: 3003,
+      payPasswords: new Map(),
+      skuStock: new Map(),
+      messages: new Map([[member.user_id, seedMessages(new Date())]]),
+      checkins: new Map([[member.user_id, seedCheckins(new Date())]]),
+      checkinReminders: new Set(),
+      ...seedOrderBook(member.user_id, seedAddresses()[0]),
+      orderChecks: new Map(),
+      lotteryChances: new Map(),
+      services: seedServices(member.user_id),
+      cancelKeys: new Map(),
+      uploads: new Map(),
+      planOrders: new Map([[member.user_id, seedPlanOrders()]]),
+      ...caseCommentsOf(member),
+      planMainOrders: new Map(),
+      cards: seedCards(),
+      evaluations: new Map(),
+      invoices: new Map(),
+      refunds: new Map([[member.user_id, seedRefunds()]]),
+      nextRefundId: 50101,
+      shopNotes: new Map(),
+    }),
+  );
 }
 
 export function memberById(state: State, userId: number): Member | undefined {

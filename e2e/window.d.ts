@@ -9,5 +9,9 @@ declare global {
     __fmPayments?: Record<string, unknown>[];
     /** How the next simulated payment ends ("success" when unset). */
     __fmPayOutcome?: 'success' | 'fail' | 'cancel';
+    /** What the simulated scanner answers next: a code's text, or how it ends without one. */
+    __fmScanAnswer?: string | { cancel: true } | { fail: string } | { camera: true };
+    /** How many scans it was asked for. */
+    __fmScans?: number;
   }
 }

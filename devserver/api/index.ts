@@ -1,6 +1,7 @@
 // Every endpoint module the fake platform serves; add new ones here.
 import type { Endpoints } from '../router';
 import { address } from './address';
+import { admin } from './admin';
 import { afterOrder } from './afterOrder';
 import { agreement } from './agreement';
 import { auth } from './auth';
@@ -56,4 +57,5 @@ export const endpoints: Endpoints[] = [
   afterOrder,
   refund,
   orders,
+  admin,
 ];

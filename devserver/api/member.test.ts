@@ -77,15 +77,29 @@ describe('order counts', () => {
 });
 
 describe('staff services', () => {
-  it('lists the one shop the seed member serves, and nothing for a newcomer', async () => {
+  it('lists the shops the seed member serves, first the one with both rights, and nothing for a newcomer', async () => {
     const mine = await json('GET', '/user/services?is_sys=0', undefined, await login());
     expect(
       mine.data.map((s: { mer_id: number; merchant: { mer_name: string } }) => [
         s.mer_id,
         s.merchant.mer_name,
       ]),
-    ).toEqual([[2002, '滇味轩宴会餐厅']]);
+    ).toEqual([
+      [2002, '滇味轩宴会餐厅'],
+      [2004, '甜蜜时光蛋糕坊'],
+      [2003, '金禧大酒店'],
+      [2008, '福满楼中餐厅'],
+    ]);
     expect(mine.data[0]).toMatchObject({ customer: 1, is_verify: 1, nickname: '小福（店长）' });
+    // each mix of rights, one of them sent as text
+    expect(
+      mine.data.map((s: { customer: unknown; is_verify: unknown }) => [s.customer, s.is_verify]),
+    ).toEqual([
+      [1, 1],
+      [0, 1],
+      ['1', 0],
+      [0, 0],
+    ]);
     expect((await json('GET', '/user/services?is_sys=0', undefined, await newcomer())).data).toEqual([]);
   });
 

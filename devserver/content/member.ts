@@ -9,10 +9,10 @@ export interface StaffService {
   /** The member's staff profile in that shop; the nickname signs shipments. */
   avatar: string;
   nickname: string;
-  /** 1: may manage the shop's orders. */
-  customer: 0 | 1;
+  /** 1 (some shops send the text "1"): may manage the shop's orders. */
+  customer: 0 | 1 | '1';
   /** 1: may write off orders. */
-  is_verify: 0 | 1;
+  is_verify: 0 | 1 | '1';
   /** 1: a service of the platform itself, listed only with is_sys=1. */
   is_sys: 0 | 1;
 }
@@ -29,8 +29,8 @@ export interface StoredUpload {
 function service(
   merId: number,
   nickname: string,
-  customer: 0 | 1,
-  isVerify: 0 | 1,
+  customer: StaffService['customer'],
+  isVerify: StaffService['is_verify'],
   isSys: 0 | 1 = 0,
 ): StaffService {
   const shop = shopById(merId);
@@ -46,9 +46,23 @@ function service(
   };
 }
 
-/** The seed member serves one shop (and the platform's own service desk, which the me tab never asks for). */
+/**
+ * The seed member serves four shops, each with another mix of rights (one of them sent as the
+ * text "1"), and the platform's own service desk, which the me tab never asks for.
+ */
 export function seedServices(userId: number): Map<number, StaffService[]> {
-  return new Map([[userId, [service(2002, '小福（店长）', 1, 1), service(2001, '平台客服', 0, 0, 1)]]]);
+  return new Map([
+    [
+      userId,
+      [
+        service(2002, '小福（店长）', 1, 1),
+        service(2004, '小福（核销员）', 0, 1),
+        service(2003, '小福（客服）', '1', 0),
+        service(2008, '小福（实习）', 0, 0),
+        service(2001, '平台客服', 0, 0, 1),
+      ],
+    ],
+  ]);
 }
 
 export const CANCEL_CONFIRM_MESSAGE =

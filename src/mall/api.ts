@@ -5,6 +5,9 @@ import type { ExpressCompany, RefundOrder, ReturnShipment } from './aftersales/m
 import type { RefundApply } from './components/afterSales';
 import type { Order } from './order/types';
 
+/** The order records other subsystems read (the merchant back office reads the same lines). */
+export type { Order, OrderProduct } from './order/types';
+
 type Data = Record<string, string | number>;
 
 // mall tab, search and results

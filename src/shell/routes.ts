@@ -225,6 +225,13 @@ export const pageFiles: Record<string, string> = {
   'businessCard/superCard/index': 'planning/pages/SuperCardPage',
   'pages/banquetForm/banquetForm': 'planning/pages/BanquetFormPage',
   'planningPage/index': 'planning/pages/PlanningPage',
+  'admin/index': 'merchant/pages/AdminHomePage',
+  'admin/writeOff': 'merchant/pages/WriteOffPage',
+  'admin/writeOffSelect': 'merchant/pages/WriteOffSelectPage',
+  'admin/orderList': 'merchant/pages/AdminOrderListPage',
+  'admin/orderDetail': 'merchant/pages/AdminOrderDetailPage',
+  'admin/shipment': 'merchant/pages/ShipmentPage',
+  'admin/refund': 'merchant/pages/MerchantRefundPage',
 };
 
 const lazyPage =

@@ -68,3 +68,17 @@ export interface ShareInfo {
 export function isOk(reply: { status?: unknown } | undefined | null): boolean {
   return reply?.status == 200;
 }
+
+/** A shop the member works in as staff; its `mer_id` addresses every back-office request. */
+export interface MerchantService {
+  mer_id: number | string;
+  merchant: { mer_id: number | string; mer_name: string };
+  /** The member's staff profile in that shop; `nickname` also signs shipments. */
+  avatar: string;
+  nickname: string;
+  /** 1 (or "1"): may manage the shop's orders. */
+  customer: number | string;
+  /** 1 (or "1"): may write off orders. */
+  is_verify: number | string;
+  [key: string]: unknown;
+}

@@ -41,10 +41,7 @@ export interface RefundOrder {
   [key: string]: unknown;
 }
 
-export interface ExpressCompany {
-  label: string;
-  value: string;
-}
+export { companyList, filterCompanies, type ExpressCompany } from '@/shell/express';
 
 /** What POST /refund/back_goods/{id} is sent. */
 export interface ReturnShipment {
@@ -88,22 +85,6 @@ export const linePicture = (g: RefundGoods | undefined) => g?.attr_image || g?.i
 export function refundReasonText(r: Pick<RefundOrder, 'refund_message' | 'mark'>): string {
   const reason = r.refund_message ?? '';
   return reason === '其他' ? ['其他', '-', r.mark ?? ''].join('') : reason;
-}
-
-/** The companies whose name holds the keyword, in the server's order; all for an empty one. */
-export function filterCompanies(all: readonly ExpressCompany[], keyword: string): ExpressCompany[] {
-  return keyword ? all.filter((c) => String(c.label ?? '').includes(keyword)) : [...all];
-}
-
-/** Only entries that can be shown and picked: a name to show and send. */
-export function companyList(data: unknown): ExpressCompany[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter(
-      (c): c is ExpressCompany =>
-        !!c && typeof c === 'object' && typeof c.label === 'string' && c.label !== '',
-    )
-    .map((c) => ({ label: c.label, value: String(c.value ?? '') }));
 }
 
 /** The first missing entry of the return form, as the member is told; undefined when complete. */

@@ -2,7 +2,10 @@
 // order detail and after-sales screens. The order screens compare `paid`, `status`,
 // `order_type`, `is_del` and `refund_switch` as numbers: the text "1" matches nothing, except
 // where a rule below says it reads text too.
+import { codeLabel } from '@/shell/payTypes';
 import type { MainOrderRef, Order, OrderProduct } from './types';
+
+export { payTypeLabel, payTypeNames } from '@/shell/payTypes';
 
 export type { MainOrderRef, MerchantRef, Order, OrderProduct, OrderStore, PlanOrderLine } from './types';
 
@@ -67,32 +70,7 @@ export const deliveryTypeNames: Readonly<Record<string, string>> = {
 
 /** The name of a delivery code (number or its digit as text); empty for a code without one. */
 export function deliveryTypeName(code: unknown): string {
-  return nameOf(deliveryTypeNames, code);
-}
-
-/** How an order was paid; keys are `pay_type` read as text. */
-export const payTypeNames: Readonly<Record<string, string>> = {
-  '0': '余额支付',
-  '1': '微信支付',
-  '2': '小程序支付',
-  '3': 'h5支付',
-  '4': '支付宝支付',
-  '5': '支付宝扫码支付',
-  '6': '微信扫码支付',
-};
-
-/**
- * The pay label of an order. A code without a label shows nothing: calling an unknown way of
- * paying "余额支付" would tell the seller the balance was charged when it may not have been.
- */
-export function payTypeLabel(payType: unknown): string {
-  return nameOf(payTypeNames, payType);
-}
-
-function nameOf(table: Readonly<Record<string, string>>, code: unknown): string {
-  if (typeof code !== 'number' && typeof code !== 'string') return '';
-  const key = String(code).trim();
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : '';
+  return codeLabel(deliveryTypeNames, code);
 }
 
 /** A number, or numeric text, equal to n; empty text and other kinds are not numbers here. */

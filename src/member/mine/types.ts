@@ -21,16 +21,4 @@ export interface OrderCounts {
   refund?: number | string;
 }
 
-/** A shop the member works in as staff; its `mer_id` addresses every back-office request. */
-export interface MerchantService {
-  mer_id: number | string;
-  merchant: { mer_id: number | string; mer_name: string };
-  /** The member's staff profile in that shop; `nickname` also signs shipments. */
-  avatar: string;
-  nickname: string;
-  /** 1: may manage the shop's orders. */
-  customer: number;
-  /** 1: may write off orders. */
-  is_verify: number;
-  [key: string]: unknown;
-}
+export type { MerchantService } from '@/shell/types';
