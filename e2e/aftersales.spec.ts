@@ -12,11 +12,11 @@ const NEW_RECORD = 50101;
 const photo = (seed: number, width = 120, height = 90) =>
   png(width, height, (x, y) => [(x * 2 + seed * 40) % 256, (y * 3) % 256, 180]);
 
-/** A logged-in member with a paid, shipped order of two lines; the camera already allowed. */
-async function prepare(page: Page, control: Control, request: APIRequestContext) {
+/** A logged-in member with a paid, shipped order of two lines; the camera already allowed unless told. */
+async function prepare(page: Page, control: Control, request: APIRequestContext, camera = true) {
   const { profile } = await control.login();
   await seedLogin(page, profile);
-  await page.context().grantPermissions(['camera']);
+  if (camera) await page.context().grantPermissions(['camera']);
   await page.addInitScript(() => {
     // the home page's guide, pop-up and location question are not what these tests look at
     localStorage.setItem('fm_guide_index_status', JSON.stringify({ time: 1, isShow: true }));
@@ -141,6 +141,31 @@ test.describe('after-sales', () => {
       delivery_mark: '',
       delivery_pics: [],
     });
+    expect(problems).toEqual([]);
+  });
+
+  test('a proof picture comes from the album while the camera is not granted', async ({
+    page,
+    control,
+    request,
+    problems,
+  }) => {
+    const { order_id } = await prepare(page, control, request, false);
+    await openByAddress(page, `shop/order/detail?order_id=${order_id}&type=1`);
+    await top(page).getByText('申请售后', { exact: true }).click();
+    await popup(page).locator('[data-test="asp-line"]').first().click();
+    await popup(page).locator('[data-test="asp-next"]').click();
+    await popup(page).locator('[data-test="asp-reason"]', { hasText: '质量问题' }).click();
+
+    const chooser = page.waitForEvent('filechooser', { timeout: 3000 });
+    await popup(page).locator('[data-test="upload-add"]').click();
+    await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: photo(3) });
+    await expect(tiles(page)).toHaveCount(1);
+    await expect(tiles(page).first()).toHaveAttribute('data-state', 'done');
+    // no camera question was put and no refusal said
+    await expect(page.locator('.van-dialog:visible')).toHaveCount(0);
+    await expect(page.getByText('需要相机权限才能拍照上传图片')).toHaveCount(0);
+    expect(await callsTo(control, '/upload/image/file')).toHaveLength(1);
     expect(problems).toEqual([]);
   });
 
