@@ -51,6 +51,15 @@ test.describe('after-sales', () => {
     await popup(page).locator('[data-test="asp-kind"]', { hasText: '退货退款' }).click();
     const lines = popup(page).locator('[data-test="asp-line"]');
     await expect(lines).toHaveCount(2);
+    // each line's unit price and pieces, as the order offers them
+    const offered = await lines.evaluateAll((rows) =>
+      rows.map((r) => ({
+        name: r.querySelector('.asl__name')?.textContent?.trim() ?? '',
+        unit: Number(r.querySelector('.asl__price span')?.textContent?.replace('￥', '')),
+        count: Number(r.querySelector('.asl__count')?.textContent?.replace('x', '')),
+      })),
+    );
+    expect(offered.map((o) => o.count).sort()).toEqual([1, 2]);
     await expect(lines.first()).toHaveAttribute('data-chosen', 'false');
     await lines.nth(1).click();
     await lines.nth(0).click();
@@ -112,6 +121,14 @@ test.describe('after-sales', () => {
     await expect(topTitle(page)).toHaveText('售后订单详情');
     await expect(top(page).locator('[data-test="refund-reason"]')).toHaveText('质量问题');
     await expect(top(page).locator('[data-test="refund-pic"]')).toHaveCount(1);
+    // a line shows its pieces and, set apart, what all of them were paid: never that as a unit price
+    for (const o of offered) {
+      const row = top(page).locator('[data-test="refund-goods"]', { hasText: o.name });
+      await expect(row.locator('[data-test="refund-goods-num"]')).toHaveText(`x${o.count}`);
+      await expect(row.locator('[data-test="refund-goods-price"]')).toHaveText(
+        `小计：￥${(o.unit * o.count).toFixed(2)}`,
+      );
+    }
     await top(page).locator('[data-test="refund-send-back"]').click();
 
     // the return: a company found by its name, the number and a phone
