@@ -21,9 +21,10 @@ const fitOf = (page: Page): Promise<Fit> =>
     const overflow = Math.max(scroll.scrollWidth - scroll.clientWidth, layer.scrollWidth - layer.clientWidth);
     const hiddenTabs: string[] = [];
     const cutTitles: string[] = [];
-    for (const nav of layer.querySelectorAll<HTMLElement>('.van-tabs__nav')) {
-      const tabs = [...nav.querySelectorAll<HTMLElement>('.van-tab')];
-      if (tabs.length <= 5 && nav.scrollWidth > nav.clientWidth + 1) hiddenTabs.push(nav.innerText.replace(/\s+/g, ' '));
+    for (const nav of Array.from(layer.querySelectorAll<HTMLElement>('.van-tabs__nav'))) {
+      const tabs = Array.from(nav.querySelectorAll<HTMLElement>('.van-tab'));
+      if (tabs.length <= 5 && nav.scrollWidth > nav.clientWidth + 1)
+        hiddenTabs.push(nav.innerText.replace(/\s+/g, ' '));
       for (const tab of tabs) {
         const title = tab.querySelector<HTMLElement>('.van-tab__text');
         if (!title) continue;
@@ -51,7 +52,9 @@ test.describe('at 320 px wide', () => {
   }) => {
     await loggedIn(page, control);
     const res = await request.post('/__control/member/orders', { data: {} });
-    const shipped = ((await res.json()) as { order_id: number; status: number }[]).find((o) => o.status === 1);
+    const shipped = ((await res.json()) as { order_id: number; status: number }[]).find(
+      (o) => o.status === 1,
+    );
     expect(shipped).toBeTruthy();
     const routes = [
       'pages/index/index',

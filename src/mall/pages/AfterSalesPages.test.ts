@@ -174,14 +174,24 @@ describe('after-sales record', () => {
   it('shows each line’s pieces and, apart, what they were paid in all', async () => {
     const w = await open({
       refundProduct: [
-        { product: { image: '/a.png', name: '喜宴红酒', attr: '750ml', product_price: '714.00', product_num: 3 } },
+        {
+          product: {
+            image: '/a.png',
+            name: '喜宴红酒',
+            attr: '750ml',
+            product_price: '714.00',
+            product_num: 3,
+          },
+        },
         { product: { image: '/b.png', name: '喜糖', attr: '', product_price: '12.5', product_num: 1 } },
       ],
     });
-    const rows = w.findAll('[data-test="refund-goods"]').map((r) => [
-      r.get('[data-test="refund-goods-num"]').text(),
-      r.get('[data-test="refund-goods-price"]').text(),
-    ]);
+    const rows = w
+      .findAll('[data-test="refund-goods"]')
+      .map((r) => [
+        r.get('[data-test="refund-goods-num"]').text(),
+        r.get('[data-test="refund-goods-price"]').text(),
+      ]);
     expect(rows).toEqual([
       ['x3', '小计：￥714.00'],
       ['x1', '小计：￥12.50'],

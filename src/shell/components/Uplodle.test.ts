@@ -120,7 +120,6 @@ describe('Uplodle where the choice needs the camera', () => {
     expect(h.chooseImage).not.toHaveBeenCalled();
     expect(toasts()).toEqual(['需要相机权限才能拍照上传头像']);
   });
-
 });
 
 describe('Uplodle', () => {
