@@ -1,5 +1,7 @@
 // The fake platform: the built app from distDir, generated sample pictures, the /api endpoints
 // and the /__control hooks for tests. createApp does not listen, so tests can pick port 0.
+// first: the process keeps China time before anything reads a time
+import './clock';
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
