@@ -10,6 +10,7 @@ import { endpoints } from './api';
 import { applyFault, handleControl, newWorld, takeFault, TOKEN_EXPIRED, type World } from './control';
 import { hostDocument } from './content/hostDocuments';
 import { pictureFor } from './images';
+import { mediaFor, sendMedia } from './media';
 import { bearer, makeCtx, RawReply, Router, send, sendJson, type Json, type Reply } from './router';
 
 const TYPES: Record<string, string> = {
@@ -72,6 +73,8 @@ export function createApp(opts: AppOptions): Server {
     // the API host's own documents (the cancellation terms), not part of the app
     const doc = hostDocument(url.pathname);
     if (doc) return send(res, 200, req.method === 'HEAD' ? '' : doc, 'text/html; charset=utf-8');
+    const media = mediaFor(url.pathname);
+    if (media) return sendMedia(req, res, media);
     const picture = pictureFor(url.pathname);
     if (picture) {
       res.setHeader('Cache-Control', 'public, max-age=600');
