@@ -15,6 +15,11 @@ function chromiumPath(): string {
 
 import os from 'node:os';
 
+// the platform keeps China time (devserver/clock.ts); so do the phones and the tests' own dates,
+// whatever the machine's zone: "today" is the same day for all three
+const CHINA = 'Asia/Shanghai';
+process.env.TZ = CHINA;
+
 // one fake server per worker (see e2e/fixtures.ts), so files run side by side
 const workers = Math.max(1, Math.min(4, os.availableParallelism?.() ?? os.cpus().length));
 
@@ -32,6 +37,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    timezoneId: CHINA,
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),

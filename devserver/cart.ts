@@ -38,11 +38,7 @@ export function sameLine(
   );
 }
 
-/** "YYYY-MM-DD HH:mm:ss" in local time, as the platform writes times. */
-export function stamp(d = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
+export { stamp } from './clock';
 
 /** Stock left of a SKU: the catalogue's figure, or less once sales have brought it down. */
 export function stockOf(state: State, sku: Sku): number {

@@ -1,5 +1,7 @@
 // The fake platform: the built app from distDir, generated sample pictures, the /api endpoints
 // and the /__control hooks for tests. createApp does not listen, so tests can pick port 0.
+// first: the process keeps China time before anything reads a time
+import './clock';
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -8,6 +10,7 @@ import { endpoints } from './api';
 import { applyFault, handleControl, newWorld, takeFault, TOKEN_EXPIRED, type World } from './control';
 import { hostDocument } from './content/hostDocuments';
 import { pictureFor } from './images';
+import { mediaFor, sendMedia } from './media';
 import { bearer, makeCtx, RawReply, Router, send, sendJson, type Json, type Reply } from './router';
 
 const TYPES: Record<string, string> = {
@@ -71,6 +74,8 @@ export function createApp(opts: AppOptions): Server {
     // the API host's own documents (the cancellation terms), not part of the app
     const doc = hostDocument(url.pathname);
     if (doc) return send(res, 200, req.method === 'HEAD' ? '' : doc, 'text/html; charset=utf-8');
+    const media = mediaFor(url.pathname);
+    if (media) return sendMedia(req, res, media);
     const picture = pictureFor(url.pathname);
     if (picture) {
       res.setHeader('Cache-Control', 'public, max-age=600');

@@ -51,7 +51,9 @@ test.describe('address book and form', () => {
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page)).toContainText('选择城市');
     await pickRegion(page, '云南省', '昆明市');
-    await expect(form.locator('[data-test="city-trigger"]')).toHaveText('云南省昆明市请选择');
+    // unfinished: the names, and apart from them the level still to pick
+    await expect(form.locator('[data-test="city-chosen"]')).toHaveText('云南省昆明市');
+    await expect(form.locator('[data-test="city-rest"]')).toHaveText('请选择');
     await pickRegion(page, '盘龙区', '拓东街道');
     await expect(sheet(page)).toBeHidden();
     await expect(form.locator('[data-test="city-trigger"]')).toHaveText('云南省昆明市盘龙区拓东街道');

@@ -12,11 +12,11 @@ const NEW_RECORD = 50101;
 const photo = (seed: number, width = 120, height = 90) =>
   png(width, height, (x, y) => [(x * 2 + seed * 40) % 256, (y * 3) % 256, 180]);
 
-/** A logged-in member with a paid, shipped order of two lines; the camera already allowed. */
-async function prepare(page: Page, control: Control, request: APIRequestContext) {
+/** A logged-in member with a paid, shipped order of two lines; the camera already allowed unless told. */
+async function prepare(page: Page, control: Control, request: APIRequestContext, camera = true) {
   const { profile } = await control.login();
   await seedLogin(page, profile);
-  await page.context().grantPermissions(['camera']);
+  if (camera) await page.context().grantPermissions(['camera']);
   await page.addInitScript(() => {
     // the home page's guide, pop-up and location question are not what these tests look at
     localStorage.setItem('fm_guide_index_status', JSON.stringify({ time: 1, isShow: true }));
@@ -51,6 +51,15 @@ test.describe('after-sales', () => {
     await popup(page).locator('[data-test="asp-kind"]', { hasText: '退货退款' }).click();
     const lines = popup(page).locator('[data-test="asp-line"]');
     await expect(lines).toHaveCount(2);
+    // each line's unit price and pieces, as the order offers them
+    const offered = await lines.evaluateAll((rows) =>
+      rows.map((r) => ({
+        name: r.querySelector('.asl__name')?.textContent?.trim() ?? '',
+        unit: Number(r.querySelector('.asl__price span')?.textContent?.replace('￥', '')),
+        count: Number(r.querySelector('.asl__count')?.textContent?.replace('x', '')),
+      })),
+    );
+    expect(offered.map((o) => o.count).sort()).toEqual([1, 2]);
     await expect(lines.first()).toHaveAttribute('data-chosen', 'false');
     await lines.nth(1).click();
     await lines.nth(0).click();
@@ -112,6 +121,14 @@ test.describe('after-sales', () => {
     await expect(topTitle(page)).toHaveText('售后订单详情');
     await expect(top(page).locator('[data-test="refund-reason"]')).toHaveText('质量问题');
     await expect(top(page).locator('[data-test="refund-pic"]')).toHaveCount(1);
+    // a line shows its pieces and, set apart, what all of them were paid: never that as a unit price
+    for (const o of offered) {
+      const row = top(page).locator('[data-test="refund-goods"]', { hasText: o.name });
+      await expect(row.locator('[data-test="refund-goods-num"]')).toHaveText(`x${o.count}`);
+      await expect(row.locator('[data-test="refund-goods-price"]')).toHaveText(
+        `小计：￥${(o.unit * o.count).toFixed(2)}`,
+      );
+    }
     await top(page).locator('[data-test="refund-send-back"]').click();
 
     // the return: a company found by its name, the number and a phone
@@ -141,6 +158,31 @@ test.describe('after-sales', () => {
       delivery_mark: '',
       delivery_pics: [],
     });
+    expect(problems).toEqual([]);
+  });
+
+  test('a proof picture comes from the album while the camera is not granted', async ({
+    page,
+    control,
+    request,
+    problems,
+  }) => {
+    const { order_id } = await prepare(page, control, request, false);
+    await openByAddress(page, `shop/order/detail?order_id=${order_id}&type=1`);
+    await top(page).getByText('申请售后', { exact: true }).click();
+    await popup(page).locator('[data-test="asp-line"]').first().click();
+    await popup(page).locator('[data-test="asp-next"]').click();
+    await popup(page).locator('[data-test="asp-reason"]', { hasText: '质量问题' }).click();
+
+    const chooser = page.waitForEvent('filechooser', { timeout: 3000 });
+    await popup(page).locator('[data-test="upload-add"]').click();
+    await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: photo(3) });
+    await expect(tiles(page)).toHaveCount(1);
+    await expect(tiles(page).first()).toHaveAttribute('data-state', 'done');
+    // no camera question was put and no refusal said
+    await expect(page.locator('.van-dialog:visible')).toHaveCount(0);
+    await expect(page.getByText('需要相机权限才能拍照上传图片')).toHaveCount(0);
+    expect(await callsTo(control, '/upload/image/file')).toHaveLength(1);
     expect(problems).toEqual([]);
   });
 

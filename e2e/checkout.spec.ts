@@ -152,6 +152,13 @@ test.describe('checkout and payment', () => {
 
     await top(page).locator('[data-test="payment-home"]').click();
     await expect(page.locator('.fm-page[data-top]')).toHaveAttribute('data-route', 'pages/index/index');
+
+    // the remark goes with the shop's order, and its detail shows it
+    const listed = (await api(request, token, 'GET', '/order/list?page=1&page_size=20&status=0')).data.list;
+    const withRemark = listed.filter((o: { mark: string }) => o.mark === '周六上午送达');
+    expect(withRemark.map((o: { store_name: string }) => o.store_name)).toEqual(['甜蜜时光蛋糕坊']);
+    await openByAddress(page, `shop/order/detail?order_id=${withRemark[0].order_id}&type=1`);
+    await expect(top(page).locator('[data-test="detail-remark"]')).toHaveText('周六上午送达');
     expect(problems).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openByAddress, test, topTitle } from './fixtures';
 import { callsTo, quietHome, scrollToEnd, toast, top } from './helpers';
@@ -90,6 +91,29 @@ test.describe('tutorials and academy', () => {
     await expect(top(page).locator('.rich-text')).toContainText('第二步');
     const [first, second] = [(await players.nth(0).boundingBox())!, (await players.nth(1).boundingBox())!];
     expect(second.y).toBeGreaterThan(first.y + first.height);
+    // real, short videos that play: a picture of their own size and time that runs
+    const played = await players.evaluateAll((els) =>
+      Promise.all(
+        (els as HTMLVideoElement[]).map(async (v) => {
+          v.muted = true;
+          await v.play();
+          await new Promise((r) => setTimeout(r, 600));
+          v.pause();
+          return {
+            width: v.videoWidth,
+            duration: v.duration,
+            time: v.currentTime,
+            error: v.error?.code ?? 0,
+          };
+        }),
+      ),
+    );
+    for (const v of played) {
+      expect(v).toMatchObject({ width: 320, error: 0 });
+      expect(v.duration).toBeGreaterThan(1);
+      expect(v.duration).toBeLessThan(10);
+      expect(v.time).toBeGreaterThan(0.2);
+    }
 
     // over lines or in single quotes: left in the text, no player
     await openByAddress(page, 'tools/help/videoDetaile?id=102');
@@ -126,7 +150,10 @@ test.describe('customer service', () => {
       const download = page.waitForEvent('download');
       await top(page).locator('[data-test="customer-save"]').click();
       const file = await download;
-      expect(file.suggestedFilename()).toBe('qrcode.svg');
+      // a PNG, as an album takes it
+      expect(file.suggestedFilename()).toBe('qrcode.png');
+      const bytes = readFileSync((await file.path())!);
+      expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
       await expect(toast(page)).toContainText('保存成功');
       await expect(toast(page)).toHaveCount(0);
     }

@@ -70,6 +70,31 @@ test.describe('message centre', () => {
     expect(problems).toEqual([]);
   });
 
+  test('the home bar’s count drops by what was read, without asking the server again', async ({
+    page,
+    control,
+    problems,
+  }) => {
+    await loggedIn(page, control);
+    await openByAddress(page, 'pages/index/index');
+    const home = page.locator('.fm-page[data-route="pages/index/index"]');
+    await expect(home.locator('[data-test="unread"]')).toHaveText('12');
+    await home.locator('[data-test="messages"]').click();
+    await expect(topTitle(page)).toHaveText('消息中心');
+    await top(page).locator('[data-test="category-system"]').click();
+    await expect(topTitle(page)).toHaveText('系统消息');
+    await expect(top(page).locator('[data-test="message"]')).toHaveCount(10);
+
+    await page.goBack();
+    await expect(topTitle(page)).toHaveText('消息中心');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index');
+    // the three system messages are read; the other nine remain
+    await expect(home.locator('[data-test="unread"]')).toHaveText('9');
+    expect(await callsTo(control, '/personalCenter/getMsgUnReadNum')).toHaveLength(1);
+    expect(problems).toEqual([]);
+  });
+
   test('shows a visitor empty lists', async ({ page, problems }) => {
     await page.addInitScript(() => localStorage.setItem('permission_denied_位置', 'true'));
     await openByAddress(page, 'tools/messageCenter/trade');

@@ -109,6 +109,26 @@ test.describe('super business card', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a nickname changed in the profile is the card’s name when the card shows again', async ({
+    page,
+    control,
+    problems,
+  }) => {
+    await loggedIn(page, control);
+    await openByAddress(page, CARD);
+    const name = page$(page).locator('[data-test="card-name"]');
+    await expect(name).toHaveText('宴小福');
+    await page.evaluate(() => (location.hash = '#/pagesMember/profile/profile'));
+    await expect(top(page).locator('.fm-navbar__title')).toHaveText('个人信息');
+    await top(page).locator('[data-test="nickname"] input').fill('王小明');
+    await top(page).locator('[data-test="save"]').click();
+    await expect(toast(page)).toContainText('保存成功');
+    // the save goes back to the card, which reads itself again
+    await expect(top(page)).toHaveAttribute('data-route', CARD);
+    await expect(name).toHaveText('王小明');
+    expect(problems).toEqual([]);
+  });
+
   test('a refused save says why and keeps the editor open', async ({ page, control, problems }) => {
     await loggedIn(page, control);
     await openByAddress(page, CARD);

@@ -5,6 +5,7 @@ import { fail, loginExpired, ok, type Ctx, type Endpoints, type Json } from '../
 import type { Member, State } from '../state';
 import { NATIONS, regionFields, type StoredAddress } from '../content/addresses';
 import { regionByCode, regionsUnder } from '../content/regions';
+import { stamp } from '../clock';
 
 const PHONE = /^1[3-9]\d{9}$/;
 const POST_CODE = /^\d{6}$/;
@@ -18,7 +19,6 @@ const refuse = (status: number, message: string): Json => ({ ...fail(status, mes
 const done = (message: string, data: unknown = null): Json => ({ ...ok(data, message), msg: message });
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 function bookOf(state: State, userId: number): StoredAddress[] {
   let book = state.addresses.get(userId);
@@ -105,7 +105,13 @@ function save({ body, state, member }: Ctx): Json {
     return done('修改成功', { address_id: existing.address_id });
   }
   const address_id = state.nextAddressId++;
-  const created: StoredAddress = { address_id, id: address_id, is_default: 0, ...fields, created_at: now() };
+  const created: StoredAddress = {
+    address_id,
+    id: address_id,
+    is_default: 0,
+    ...fields,
+    created_at: stamp(),
+  };
   book.push(created);
   if (wantsDefault) makeDefault(book, created);
   return done('添加成功', { address_id });

@@ -6,6 +6,7 @@ import { parcelsOf } from '../content/parcels';
 import { mainOrdersOf, orderRecord, type StoredOrder } from '../orders';
 import { loginExpired, ok, type Endpoints, type Json } from '../router';
 import { SEED_PHONE, type State } from '../state';
+import { stamp } from '../clock';
 
 const REFUSED = 40001;
 const refuse = (message: string): Json => ({ status: REFUSED, message, msg: message, data: null });
@@ -36,7 +37,6 @@ const EMAIL = /^[^\s@]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/;
 const SCORES = ['product_score', 'service_score', 'postage_score'] as const;
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
-const stamp = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
 
 /** One rated line as kept. */
 export interface StoredEvaluation {

@@ -4,6 +4,7 @@ import { fail, loginExpired, ok, type Ctx, type Endpoints, type Json } from '../
 import { issueToken, memberByPhone, memberRecord, type Member, type State } from '../state';
 import { DEV_SMS_CODE, NEW_MEMBER_NICKNAMES, PHONE_COUNTRIES, SMS_TYPE_NAMES } from '../content/auth';
 import { cipherSettings, decryptPassword } from '../passwordCipher';
+import { stamp } from '../clock';
 
 const PHONE = /^1[3456789]\d{9}$/;
 const PASSWORD = /^[A-Za-z0-9!@#$%^&*()_+\-=[\]{};':"\\|,.<>/?]{6,20}$/;
@@ -90,7 +91,7 @@ function newMember(state: State, phone: string, spreadUid: string): Member {
     avatar: `/static/sample/avatar/member${id}.png`,
     phone,
     member_level: 1,
-    created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    created_at: stamp(),
     spread_uid: spreadUid,
   });
   state.members.push(m);

@@ -4,6 +4,7 @@
 import { fail, loginExpired, ok, type Endpoints } from '../router';
 import type { State } from '../state';
 import type { MessageType, StoredMessage } from '../content/messages';
+import { stamp } from '../clock';
 
 const BAD_INPUT = 40001;
 const MAX_PAGE_SIZE = 50;
@@ -13,13 +14,7 @@ const KEYS: Record<MessageType, 'system' | 'income' | 'transaction'> = {
   3: 'transaction',
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function stamp(ms: number, seconds = true): string {
-  const d = new Date(ms);
-  const day = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  const time = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
-  return `${day} ${time}${seconds ? `:${pad(d.getSeconds())}` : ''}`;
-}
+const timeOf = (ms: number, seconds = true): string => stamp(new Date(ms)).slice(0, seconds ? 19 : 16);
 
 export const messagesOf = (state: State, userId: number): StoredMessage[] => state.messages.get(userId) ?? [];
 
@@ -55,8 +50,8 @@ const row = (m: StoredMessage) => ({
   balance: m.balance,
   source: m.source,
   remark: m.remark,
-  time: stamp(m.at, false),
-  create_time: stamp(m.at),
+  time: timeOf(m.at, false),
+  create_time: timeOf(m.at),
   is_read: m.is_read,
 });
 
@@ -70,7 +65,7 @@ export const messages: Endpoints = (route) => {
       const mine = list.filter((m) => m.type === type).sort((a, b) => b.at - a.at);
       data[KEYS[type]] = {
         content: mine[0]?.content ?? '',
-        create_time: mine[0] ? stamp(mine[0].at, false) : '',
+        create_time: mine[0] ? timeOf(mine[0].at, false) : '',
         unread: mine.filter((m) => !m.is_read).length,
       };
     }

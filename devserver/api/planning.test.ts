@@ -215,6 +215,39 @@ describe('goods collections', () => {
     expect(last.data.data.length).toBeGreaterThan(0);
   });
 
+  /** Every goods of a type, over all its pages. */
+  async function allOf(type: string): Promise<string[]> {
+    const first = (await goods(type)).data;
+    const rest = await Promise.all(
+      Array.from({ length: Math.max(0, first.pages - 1) }, (_, i) => goods(type, i + 2)),
+    );
+    return [first, ...rest.map((r) => r.data)].flatMap((d) => d.data.map((g: { name: string }) => g.name));
+  }
+
+  it.each([
+    ['寿宴', '6', /寿/, /婚|生日|宝宝|百日|周岁|升学|谢师|团建|商务/],
+    ['婚宴', '1', /婚/, /寿|生日|宝宝|百日|周岁|升学|谢师|团建|商务/],
+    ['生日宴', '2', /生日|蛋糕/, /婚|寿|宝宝|百日|周岁|升学|谢师/],
+  ])('gives %s its own goods first and none named for another banquet', async (_n, type, own, other) => {
+    const names = await allOf(type);
+    expect(names[0]).toMatch(own);
+    expect(names.filter((n) => other.test(n) && !own.test(n))).toEqual([]);
+  });
+
+  it('leads each home-menu banquet entry to a collection of its own type', async () => {
+    const first = await json('GET', '/common/firstData?id=1127&customer_id=1');
+    const menu: { title: string; link: string }[] = first.data.menu;
+    const lists = new Map<string, string[]>();
+    for (const entry of menu.filter((m) => m.link.startsWith('/banquet/index'))) {
+      const id = new URL(entry.link, 'http://app').searchParams.get('id');
+      expect(id, entry.title).toMatch(/^\d+$/);
+      lists.set(entry.title, await allOf(id!));
+    }
+    expect(lists.get('寿宴')![0]).toContain('寿');
+    expect(lists.get('婚宴')![0]).toContain('婚');
+    expect(lists.get('寿宴')).not.toEqual(lists.get('婚宴'));
+  });
+
   it('answers an empty list for a type it does not know', async () => {
     expect((await goods('99')).data).toMatchObject({ data: [], pages: 0 });
   });

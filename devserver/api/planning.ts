@@ -11,6 +11,7 @@ import {
   type PlanOrderRecord,
 } from '../content/planning';
 import { planApply, REQUIRED_LABELS } from '../content/planForm';
+import { stamp } from '../clock';
 
 const BAD_INPUT = 40001;
 const NOT_FOUND = 40004;
@@ -63,9 +64,6 @@ const detail = (o: PlanOrderRecord) => ({
 const rejectable = (o: PlanOrderRecord) => (o.status === 1 || o.status === 2) && o.order_status === 1;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const stampOf = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-  `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
@@ -187,8 +185,8 @@ export const planning: Endpoints = (route) => {
     if (!Array.isArray(entries)) return entries;
     const mine = planOrdersOf(state, me.user_id);
     const now = new Date();
-    const stamp = stampOf(now);
-    const batchcode = `PL${stamp.replace(/\D/g, '')}${pad(mine.length % 100)}${now.getMilliseconds() % 10}`;
+    const time = stamp(now);
+    const batchcode = `PL${time.replace(/\D/g, '')}${pad(mine.length % 100)}${now.getMilliseconds() % 10}`;
     mine.unshift({
       batchcode,
       typeName: kindOf(entries),
@@ -196,7 +194,7 @@ export const planning: Endpoints = (route) => {
       order_status: 0,
       pay_status: 1,
       reject_mark: '',
-      create_time: stamp,
+      create_time: time,
       address: text(body.address) || REGION_PARTS.map(([name]) => text(body[name])).join(''),
       city: text(body.city),
       post_batchcode: text(body.post_batchcode),

@@ -19,6 +19,7 @@ import {
 } from '../orders';
 import { loginExpired, ok, type Endpoints, type Json } from '../router';
 import { SEED_PHONE, type State } from '../state';
+import { stamp } from '../clock';
 
 const REFUSED = 40001;
 const refuse = (message: string): Json => ({ status: REFUSED, message, msg: message, data: null });
@@ -43,7 +44,6 @@ export const NO_PHONE = '请输入联系电话';
 const MAX_PICTURES = 9;
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
-const stamp = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
 
 const refundsOf = (state: State, userId: number): StoredRefund[] => state.refunds.get(userId) ?? [];
 const findRefund = (state: State, userId: number, id: unknown) =>

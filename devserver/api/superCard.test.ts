@@ -82,6 +82,20 @@ describe('editing the own card', () => {
     expect((await info(SEED_MEMBER_UID)).data).toEqual({ ...before, personal_intro: '' });
   });
 
+  it('shares the name and picture with the member record, whichever page changes them', async () => {
+    const token = await login();
+    const profile = { nickname: '王小明', sex: 1, avatar: '/api/upload/files/cd.png' };
+    expect(await json('POST', '/user/updateUserInfo', profile, token)).toMatchObject({ status: 200 });
+    const card = (await info(SEED_MEMBER_UID)).data;
+    expect(card).toMatchObject({ nickname: '王小明', avatar: '/api/upload/files/cd.png' });
+    // what the member never touched stays the card's own
+    expect(card.identity_info).toHaveLength(2);
+
+    await edit({ nickname: '福气满满' }, token);
+    const me = (await json('GET', '/user/getUserInfo', undefined, token)).data;
+    expect(me).toMatchObject({ nickname: '福气满满', avatar: '/api/upload/files/cd.png' });
+  });
+
   it('counts an emoji as one character', async () => {
     const token = await login();
     expect((await edit({ nickname: '🎉'.repeat(10) }, token)).status).toBe(200);

@@ -23,11 +23,12 @@ const cardOfMember = (m: Member): CardRecord => ({
   member_brokerage: {},
 });
 
+// a member's card shows the member's own name and picture: one record, whichever page edits it
 function cardOf(state: State, uid: string): CardRecord | undefined {
   const stored = state.cards.get(uid);
-  if (stored) return stored;
   const m = state.members.find((x) => x.uid === uid);
-  return m ? cardOfMember(m) : undefined;
+  if (!m) return stored;
+  return stored ? { ...stored, nickname: m.nickname, avatar: m.avatar } : cardOfMember(m);
 }
 
 const cardReply = (uid: string, c: CardRecord): Json => ({
@@ -83,6 +84,8 @@ export const superCard: Endpoints = (route) => {
     const next = edited(card, ctx.body);
     if (!isCard(next)) return next;
     ctx.state.cards.set(me.uid, next);
+    me.nickname = next.nickname;
+    me.avatar = next.avatar;
     return ok(cardReply(me.uid, next), '保存成功');
   });
 };

@@ -3,6 +3,7 @@
 import { fail, loginExpired, ok, type Endpoints, type Json } from '../router';
 import type { Member, State } from '../state';
 import { caseByBatchcode, caseById, type StoredCaseComment } from '../content/topics';
+import { stamp } from '../clock';
 
 const BAD_INPUT = 40001;
 const FORBIDDEN = 40003;
@@ -26,11 +27,6 @@ function findComment(state: State, batchcode: string): StoredCaseComment | undef
   }
   return undefined;
 }
-
-const stamp = (d: Date) => {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
 
 /** A comment as the viewer sees it: `if_me` and `if_like` are the viewer's. */
 function shown(c: StoredCaseComment, viewer: Member | undefined, all: StoredCaseComment[]) {

@@ -11,24 +11,29 @@ export const firstData = {
       title: '婚宴季特惠',
     },
     { img: `${S}/banner/planning.png`, url: '/pages/banquetForm/banquetForm', title: '免费定制宴会方案' },
-    { img: `${S}/banner/baby.png`, url: '/banquet/index?type_link=baby', title: '宝宝宴' },
+    { img: `${S}/banner/baby.png`, url: '/banquet/index?type_link=baby&id=3', title: '宝宝宴' },
     { img: `${S}/banner/teacher.png`, url: '', title: '谢师宴' },
   ],
   menu: [
-    { id: 1, img: `${S}/icon/wedding.png`, title: '婚宴', link: '/banquet/index?type_link=wedding' },
-    { id: 2, img: `${S}/icon/birthday.png`, title: '生日宴', link: '/banquet/index?type_link=birthday' },
-    { id: 3, img: `${S}/icon/baby.png`, title: '宝宝宴', link: '/banquet/index?type_link=baby' },
-    { id: 4, img: `${S}/icon/school.png`, title: '升学宴', link: '/banquet/index?type_link=school' },
-    { id: 5, img: `${S}/icon/teacher.png`, title: '谢师宴', link: '/banquet/index?type_link=teacher' },
-    { id: 6, img: `${S}/icon/longevity.png`, title: '寿宴', link: '/banquet/index?type_link=longevity' },
+    { id: 1, img: `${S}/icon/wedding.png`, title: '婚宴', link: '/banquet/index?type_link=wedding&id=1' },
+    { id: 2, img: `${S}/icon/birthday.png`, title: '生日宴', link: '/banquet/index?type_link=birthday&id=2' },
+    { id: 3, img: `${S}/icon/baby.png`, title: '宝宝宴', link: '/banquet/index?type_link=baby&id=3' },
+    { id: 4, img: `${S}/icon/school.png`, title: '升学宴', link: '/banquet/index?type_link=school&id=4' },
+    { id: 5, img: `${S}/icon/teacher.png`, title: '谢师宴', link: '/banquet/index?type_link=teacher&id=5' },
+    { id: 6, img: `${S}/icon/longevity.png`, title: '寿宴', link: '/banquet/index?type_link=longevity&id=6' },
     {
       id: 7,
       img: `${S}/icon/housewarming.png`,
       title: '乔迁宴',
-      link: '/banquet/index?type_link=housewarming',
+      link: '/banquet/index?type_link=housewarming&id=7',
     },
-    { id: 8, img: `${S}/icon/team.png`, title: '团建聚餐', link: '/banquet/index?type_link=team' },
-    { id: 9, img: `${S}/icon/business.png`, title: '商务宴请', link: '/banquet/index?type_link=business' },
+    { id: 8, img: `${S}/icon/team.png`, title: '团建聚餐', link: '/banquet/index?type_link=team&id=8' },
+    {
+      id: 9,
+      img: `${S}/icon/business.png`,
+      title: '商务宴请',
+      link: '/banquet/index?type_link=business&id=9',
+    },
     { id: 10, img: `${S}/icon/all.png`, title: '全部', link: '/allmuse/index?type=all' },
   ],
   menus: [
@@ -43,7 +48,7 @@ export const firstData = {
     {
       position: 1,
       value: [
-        { id: 41, image: `${S}/adv/slide-baby.png`, link: '/banquet/index?type_link=baby', url: '' },
+        { id: 41, image: `${S}/adv/slide-baby.png`, link: '/banquet/index?type_link=baby&id=3', url: '' },
         {
           id: 42,
           image: `${S}/adv/slide-cake.png`,

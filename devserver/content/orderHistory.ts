@@ -15,6 +15,7 @@ import { memberRecord, SEED_PASSWORD, type Member, type State } from '../state';
 import { seedAddresses, type StoredAddress } from './addresses';
 import { goodsById } from './catalogue';
 import type { StoredRefund } from './refunds';
+import { stamp } from '../clock';
 
 export const HISTORY_PHONE = '13600136000';
 /** Below the first seed account, so members who register later get the same ids as before. */
@@ -117,11 +118,6 @@ const HISTORY: [Standing, Line[]][] = [
   ['unpaid', [[26, '40件套', 2, 2]]],
   ['toShip', [[16, '整箱6支', 1, 2]]],
 ];
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const stampOf = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-  `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 function checkoutLine(cart_id: number, [id, key, num, delivery_type]: Line): CheckoutLine {
   const goods = goodsById(id);
@@ -293,9 +289,9 @@ export function withOrderHistory(state: State): State {
       share: 0,
       expend: 0,
       marks: {},
-      time: stampOf(made),
+      time: stamp(made),
     });
-    stand(main, standing, i, stampOf(paid), refunds);
+    stand(main, standing, i, stamp(paid), refunds);
   });
   state.refunds.set(m.user_id, refunds.reverse());
   return state;

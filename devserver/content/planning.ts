@@ -234,13 +234,19 @@ const card = (g: Goods): CollectionGoodsCard => ({
   expend_order_ratio: String(5 + ((g.product_id * 7) % 26)),
 });
 
-/** The goods of a banquet type, those named for it first; an empty type lists every goods. */
+/**
+ * The goods of a banquet type: those named for it first, then goods of its kinds of shop that no
+ * other type names (a wedding cake is no longevity goods); an empty type lists every goods.
+ */
 export function goodsOfType(type: string): CollectionGoodsCard[] | undefined {
   if (type === '') return goodsOnShelf.map(card);
   const rule = /^\d+$/.test(type) ? TYPE_GOODS[Number(type)] : undefined;
   if (!rule) return undefined;
-  const ofKind = goodsOnShelf.filter((g) => rule.kinds.includes(shopById(g.mer_id)?.kind ?? ''));
+  const others = Object.values(TYPE_GOODS).filter((r) => r.words.source !== rule.words.source);
   const named = goodsOnShelf.filter((g) => rule.words.test(g.name));
+  const ofKind = goodsOnShelf.filter(
+    (g) => rule.kinds.includes(shopById(g.mer_id)?.kind ?? '') && !others.some((r) => r.words.test(g.name)),
+  );
   return [...new Set([...named, ...ofKind])].map(card);
 }
 

@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CHOOSE_CANCELLED, chooseImage, fitWithin, type ChooseImageOptions } from './media';
+import {
+  CHOOSE_CANCELLED,
+  chooseImage,
+  choiceNeedsCamera,
+  fitWithin,
+  setCameraRule,
+  type ChooseImageOptions,
+  type ImageSource,
+} from './media';
 
 const picture = (name: string, type = 'image/png') => new File([new Uint8Array([1, 2, 3])], name, { type });
 
@@ -74,5 +82,24 @@ describe('fitWithin', () => {
     [0, 480, 1280, { width: 0, height: 0 }],
   ])('%i×%i within %i', (w, h, max, size) => {
     expect(fitWithin(w, h, max)).toEqual(size);
+  });
+});
+
+describe('choiceNeedsCamera', () => {
+  afterEach(() => setCameraRule(undefined));
+
+  it.each<[string, ImageSource[], boolean]>([
+    ['the album or the camera', ['album', 'camera'], false],
+    ['the album alone', ['album'], false],
+    ['the camera alone', ['camera'], true],
+  ])('in a browser, a choice from %s needs the camera: %s', (_n, sources, needed) => {
+    expect(choiceNeedsCamera(sources)).toBe(needed);
+  });
+
+  it('follows the rule a shell installs, and the browser’s again once it is taken away', () => {
+    setCameraRule((sources) => sources.length > 0);
+    expect(choiceNeedsCamera(['album'])).toBe(true);
+    setCameraRule(undefined);
+    expect(choiceNeedsCamera(['album'])).toBe(false);
   });
 });

@@ -26,6 +26,26 @@ export interface ChooseImageResult {
   tempFiles: ChosenImage[];
 }
 
+/**
+ * Whether a choice from these sources needs the camera permission first. A browser's file
+ * chooser reads the album without it, and hands a capture to the browser's own camera; only a
+ * choice from the camera alone may ask for it. A native shell installs its own rule.
+ */
+export type CameraRule = (sources: readonly ImageSource[]) => boolean;
+
+const browserCameraRule: CameraRule = (sources) => sources.length > 0 && !sources.includes('album');
+
+let cameraRule: CameraRule = browserCameraRule;
+
+export function choiceNeedsCamera(sources: readonly ImageSource[]): boolean {
+  return cameraRule(sources);
+}
+
+/** A native shell or a test installs its own; undefined goes back to the browser's. */
+export function setCameraRule(rule: CameraRule | undefined): void {
+  cameraRule = rule ?? browserCameraRule;
+}
+
 /** The chooser's failure when the member closed it without a picture. */
 export const CHOOSE_CANCELLED = 'chooseImage:fail cancel';
 

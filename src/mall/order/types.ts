@@ -99,6 +99,8 @@ export interface Order {
   user_address?: string;
   create_time?: string;
   kf_qr?: string;
+  /** The member's remark to the shop, typed at checkout. */
+  mark?: string;
   /** How it was paid: a key of payTypeNames, read as text. */
   pay_type?: number | string;
   store?: OrderStore;

@@ -108,6 +108,21 @@ describe('after-sales list', () => {
     expect(empty.text()).toContain('~ 暂无订单数据 ~');
   });
 
+  it('gives a card of several lines its application time once', async () => {
+    const two = record(1, {
+      refundProduct: [
+        { refund_num: 2, product: { image: '/a.png', name: '鲜花', attr: '大号' } },
+        { refund_num: 1, product: { image: '/b.png', name: '花篮', attr: '' } },
+      ],
+    });
+    api.getRefundList.mockResolvedValue({ status: 200, data: { list: [two], count: 1 } });
+    const w = mount(AfterSalesOrderPage, mountOpts);
+    await fire(host.show);
+    const card = w.get('[data-test="refund-card"]');
+    expect(card.text().match(/申请时间/g)).toHaveLength(1);
+    expect(card.get('[data-test="refund-time"]').text()).toBe('申请时间：2025-06-11 15:20:36');
+  });
+
   it('keeps its rows after a failed load', async () => {
     listServer(15);
     const w = mount(AfterSalesOrderPage, mountOpts);
@@ -156,6 +171,33 @@ describe('after-sales record', () => {
     expect(w.find('[data-test="refund-send-back"]').exists()).toBe(false);
   });
 
+  it('shows each line’s pieces and, apart, what they were paid in all', async () => {
+    const w = await open({
+      refundProduct: [
+        {
+          product: {
+            image: '/a.png',
+            name: '喜宴红酒',
+            attr: '750ml',
+            product_price: '714.00',
+            product_num: 3,
+          },
+        },
+        { product: { image: '/b.png', name: '喜糖', attr: '', product_price: '12.5', product_num: 1 } },
+      ],
+    });
+    const rows = w
+      .findAll('[data-test="refund-goods"]')
+      .map((r) => [
+        r.get('[data-test="refund-goods-num"]').text(),
+        r.get('[data-test="refund-goods-price"]').text(),
+      ]);
+    expect(rows).toEqual([
+      ['x3', '小计：￥714.00'],
+      ['x1', '小计：￥12.50'],
+    ]);
+  });
+
   it('offers the return shipment while the shop waits for the goods', async () => {
     const w = await open({ status: '1', fail_message: '' });
     expect(w.find('[data-test="refund-refusal"]').exists()).toBe(false);
@@ -194,6 +236,8 @@ describe('return shipment', () => {
     api.backGoods.mockResolvedValue({ status: '200', message: '提交成功' });
     const w = await open();
     expect(w.findAll('[data-test="refund-goods"]')).toHaveLength(1);
+    // the form names the goods and pieces only
+    expect(w.find('[data-test="refund-goods-price"]').exists()).toBe(false);
     await w.get('[data-test="return-company"]').trigger('click');
     await search(w, '快递');
     expect(shownCompanies(w)).toEqual(['中通快递', '韵达快递']);

@@ -191,6 +191,21 @@ describe('order detail', () => {
     ]);
   });
 
+  it.each([
+    [
+      'the remark typed at checkout',
+      '周六上午送达，请提前电话联系',
+      '订单备注: 周六上午送达，请提前电话联系',
+    ],
+    ['no row for an empty remark', '  ', undefined],
+    ['no row without one', undefined, undefined],
+  ])('shows %s', async (_n, mark, shown) => {
+    serve({ ...SHIPPED, mark });
+    const w = await open();
+    const remark = row(w, 'remark');
+    expect(remark.exists() ? remark.element.parentElement?.textContent?.trim() : undefined).toBe(shown);
+  });
+
   it('of an unpaid order shows neither the points taken off nor the amount paid', async () => {
     serve({ ...SHIPPED, paid: 0, status: 0 });
     const w = await open();

@@ -55,6 +55,11 @@ const tap = async (name: string) => {
   await flushPromises();
 };
 const trigger = (w: ReturnType<typeof mountBound>['w']) => w.get('[data-test="city-trigger"]');
+/** What the trigger line shows: the chosen names, and apart from them the level still to pick. */
+const line = (w: ReturnType<typeof mountBound>['w']) => {
+  const part = (name: string) => trigger(w).find(`[data-test="city-${name}"]`);
+  return [part('chosen'), part('rest')].map((p) => (p.exists() ? p.text() : ''));
+};
 
 beforeEach(() => {
   host.hide = [];
@@ -68,7 +73,7 @@ describe('city-popup', () => {
   it('walks down four levels from the trigger and sends the codes, then the tabs', async () => {
     const { w, codes, changes } = mountBound(4);
     await flushPromises();
-    expect(trigger(w).text()).toBe('请选择');
+    expect(line(w)).toEqual(['', '请选择']);
     expect(trigger(w).classes()).toContain('city-popup--empty');
     await trigger(w).trigger('click');
     await flushPromises();
@@ -76,7 +81,7 @@ describe('city-popup', () => {
     expect(items().map((b) => b.textContent?.trim())).toEqual(['云南省', '广东省']);
     await tap('广东省');
     await tap('广州市');
-    expect(trigger(w).text()).toBe('广东省广州市请选择');
+    expect(line(w)).toEqual(['广东省广州市', '请选择']);
     await tap('天河区');
     await tap('石牌街道');
     expect(codes.value).toEqual(['440000000000', '440100000000', '440106000000', '440106006000']);
@@ -89,7 +94,7 @@ describe('city-popup', () => {
       ],
     ]);
     await flushPromises();
-    expect(trigger(w).text()).toBe('广东省广州市天河区石牌街道');
+    expect(line(w)).toEqual(['广东省广州市天河区石牌街道', '']);
     expect(trigger(w).classes()).not.toContain('city-popup--empty');
   });
 
@@ -117,7 +122,7 @@ describe('city-popup', () => {
     await tap('滇中新区');
     expect(codes.value).toEqual(['530000000000', '530100000000', '530190000000']);
     await flushPromises();
-    expect(trigger(w).text()).toBe('云南省昆明市滇中新区');
+    expect(line(w)).toEqual(['云南省昆明市滇中新区', '']);
   });
 
   it('filters the level from the search box', async () => {
@@ -161,15 +166,15 @@ describe('city-popup', () => {
   });
 
   it.each([
-    [['530000000000', '530100000000', '530102000000'], '云南省昆明市五华区', ['530102000000']],
+    [['530000000000', '530100000000', '530102000000'], ['云南省昆明市五华区', ''], ['530102000000']],
     // a located district the list does not hold: the pick is unfinished, with no code for it
-    [['530000000000', '530100000000', '530199000000'], '云南省昆明市请选择', ['']],
+    [['530000000000', '530100000000', '530199000000'], ['云南省昆明市', '请选择'], ['']],
   ])(
     'with maxLevel 3 rebuilds %j and reports its levels without being asked to pick',
-    async (start, line, last) => {
+    async (start, shown, last) => {
       const { w, changes, picker } = mountBound(3, start);
       await flushPromises();
-      expect(trigger(w).text()).toBe(line);
+      expect(line(w)).toEqual(shown);
       const tabs = picker.value!.getCityInfo();
       expect(tabs.map((t) => t.level)).toEqual([1, 2, 3]);
       expect(tabs.slice(2).map((t) => t.code)).toEqual(last);
@@ -180,6 +185,6 @@ describe('city-popup', () => {
   it('rebuilds from bound codes given as text', async () => {
     const { w } = mountBound(2, '530000000000,530100000000' as unknown as string[]);
     await flushPromises();
-    expect(trigger(w).text()).toBe('云南省昆明市');
+    expect(line(w)).toEqual(['云南省昆明市', '']);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import type { RegionNode } from '../types';
-import { createCityPicker, normalizeCodes, pathText, type CityTab, type MaxLevel } from './cityPicker';
+import { createCityPicker, normalizeCodes, pathLine, type CityTab, type MaxLevel } from './cityPicker';
 
 const r = (id: number, name: string, code: string): RegionNode => ({ id, name, code });
 const YUNNAN = r(1, '云南省', '530000000000');
@@ -88,13 +88,14 @@ describe('picking level by level', () => {
     await p.restore([]);
     p.show = true;
     await pick(p, ...path.slice(0, -1));
-    // unfinished: the trigger ends with the placeholder, and nothing has been sent
-    expect(pathText(p.getCityInfo())).toBe(
-      path
+    // unfinished: the trigger shows the placeholder apart from the names, and nothing has been sent
+    expect(pathLine(p.getCityInfo())).toEqual({
+      chosen: path
         .slice(0, -1)
         .map((x) => x.name)
-        .join('') + '请选择',
-    );
+        .join(''),
+      rest: '请选择',
+    });
     expect(p.getCityInfo().at(-1)).toEqual({ name: '请选择', code: '', level: max });
     expect(done).toEqual([]);
     expect(p.show).toBe(true);

@@ -220,8 +220,14 @@ export function createCityPicker(opts: CityPickerOptions): CityPicker {
   return state;
 }
 
-/** The trigger line: the names of the path run together. */
-export const pathText = (tabs: CityTab[]): string => tabs.map((t) => t.name).join('');
+/**
+ * The trigger line: the chosen names run together, and apart from them the placeholder of a
+ * level still to pick, so "请选择" never reads as part of a place's name.
+ */
+export function pathLine(tabs: CityTab[]): { chosen: string; rest: string } {
+  const chosen = tabs.filter((t) => t.code).map((t) => t.name);
+  return { chosen: chosen.join(''), rest: tabs.some((t) => !t.code) ? PLACEHOLDER : '' };
+}
 
 /** The codes a finished choice binds, province first. */
 export const pathCodes = (tabs: CityTab[]): string[] => tabs.map((t) => t.code);

@@ -102,6 +102,11 @@ export function isUnread(m: Pick<UserMessage, 'is_read'>): boolean {
   return m.is_read !== undefined && Number(m.is_read) === 0;
 }
 
+/** How many of a page's messages the member had not seen: the server counts them read now. */
+export function unreadIn(list: readonly Pick<UserMessage, 'is_read'>[] | undefined | null): number {
+  return Array.isArray(list) ? list.filter((m) => m && isUnread(m)).length : 0;
+}
+
 /** The balance block of a system or trade card: hidden for an empty balance and the number 0. */
 export function showsBalance(m: Pick<UserMessage, 'balance'>): boolean {
   const b = m.balance as unknown;

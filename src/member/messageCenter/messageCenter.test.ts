@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { useMemberStore } from '@/shell/stores/member';
+import { useUnreadStore } from '@/shell/stores/unread';
 import type { UserMessage } from './types';
 
 const host = vi.hoisted(() => ({
@@ -179,6 +180,48 @@ describe('message lists', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('the home bar’s unread count', () => {
+  /** Pages of ten, of which the messages numbered in `fresh` had not been seen. */
+  function serveRead(total: number, fresh: Set<number>) {
+    api.getUserMsgList.mockImplementation(async ({ page, pageSize }: { page: number; pageSize: number }) => {
+      const from = (page - 1) * pageSize;
+      const list = Array.from({ length: Math.max(0, Math.min(pageSize, total - from)) }, (_, i) => {
+        const n = from + i + 1;
+        const is_read = fresh.has(n) ? 0 : 1;
+        // the server marks what it hands out as read
+        fresh.delete(n);
+        return message(n, { is_read });
+      });
+      return { status: 200, data: { list, counts: total } };
+    });
+  }
+
+  it('loses what each page read, and nothing again for a page read before', async () => {
+    logIn();
+    const unread = useUnreadStore();
+    unread.setTotal(12);
+    serveRead(25, new Set([2, 5, 9, 14]));
+    await openList('system');
+    expect(unread.total).toBe(9);
+    await reachBottom();
+    expect(unread.total).toBe(8);
+    await host.pull[0]();
+    await flushPromises();
+    expect(unread.total).toBe(8);
+  });
+
+  it.each<[string, number, unknown, number]>([
+    ['more read than it knew of', 2, 5, 0],
+    ['an unreadable count', 4, 'x', 4],
+    ['a negative count', 4, -3, 4],
+  ])('never goes below none: %s', (_n, start, read, left) => {
+    const unread = useUnreadStore();
+    unread.setTotal(start);
+    unread.markRead(read);
+    expect(unread.total).toBe(left);
   });
 });
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 
 const h = vi.hoisted(() => ({
@@ -40,6 +40,7 @@ vi.mock('@/shell/http', async (orig) => ({
 }));
 
 const { default: Uplodle } = await import('./Uplodle.vue');
+const { setCameraRule } = await import('@/platform/media');
 const { ADD_PICTURE, ID_CARD_PICTURES } = await import('./uploader');
 
 const toasts = () => h.showToast.mock.calls.map(([o]) => o.title);
@@ -59,7 +60,26 @@ beforeEach(() => {
   h.uploadImage.mockImplementation(async (src: string) => `https://img.test/${src.replace(/\W/g, '')}.png`);
 });
 
-describe('Uplodle', () => {
+describe('Uplodle in a browser', () => {
+  it('opens the chooser for the album with no camera question, while the camera is refused', async () => {
+    h.granted = false;
+    h.showModal.mockResolvedValue({ confirm: false, cancel: true });
+    h.chooseImage.mockResolvedValue({ tempFilePaths: ['blob:1'] });
+    const w = mount(Uplodle);
+    await w.find('[data-test="upload-add"]').trigger('click');
+    await flushPromises();
+    expect(h.showModal).not.toHaveBeenCalled();
+    expect(h.chooseImage).toHaveBeenCalledWith({ count: 9, sourceType: ['album', 'camera'] });
+    expect(w.emitted('change')).toEqual([[['https://img.test/blob1small.png']]]);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('Uplodle where the choice needs the camera', () => {
+  // as a native shell answers: its chooser reads the camera itself
+  beforeEach(() => setCameraRule(() => true));
+  afterEach(() => setCameraRule(undefined));
+
   it('explains the camera, then uploads the compressed choice as big_img and reports each address', async () => {
     h.chooseImage.mockResolvedValue({ tempFilePaths: ['blob:1', 'blob:2'] });
     const w = mount(Uplodle);
@@ -100,7 +120,9 @@ describe('Uplodle', () => {
     expect(h.chooseImage).not.toHaveBeenCalled();
     expect(toasts()).toEqual(['需要相机权限才能拍照上传头像']);
   });
+});
 
+describe('Uplodle', () => {
   it('offers only the room left, and drops the add tile once full', async () => {
     const seven = Array.from({ length: 7 }, (_, i) => `https://img.test/${i}.png`);
     h.chooseImage.mockResolvedValue({ tempFilePaths: ['blob:8', 'blob:9'] });

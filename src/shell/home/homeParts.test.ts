@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { useMemberStore } from '../stores/member';
+import { useUnreadStore } from '../stores/unread';
 
 const getUnreadCount = vi.fn();
 vi.mock('../api', () => ({ getUnreadCount: () => getUnreadCount() }));
@@ -55,6 +56,18 @@ describe('CustomNavbar', () => {
       badge,
     );
     expect(w.find('.navbar__shake').exists()).toBe(shaking);
+  });
+
+  it('follows the count as the message lists read it, without asking again', async () => {
+    login();
+    getUnreadCount.mockResolvedValue({ status: 200, data: { total_unread: 12 } });
+    const w = mount(CustomNavbar);
+    await flushPromises();
+    useUnreadStore().markRead(12);
+    await flushPromises();
+    expect(w.find('[data-test="unread"]').exists()).toBe(false);
+    expect(w.find('.navbar__shake').exists()).toBe(false);
+    expect(getUnreadCount).toHaveBeenCalledTimes(1);
   });
 
   it('a failed count shows none; a visitor is not asked at all', async () => {
