@@ -56,14 +56,14 @@ test.describe('small-change ledger', () => {
     const entries = byTest(top(page), 'ledger-entry');
     await expect(entries).toHaveCount(10);
     await expect(byTest(top(page), 'balance')).toHaveText('￥1288.00');
-    await expect(byTest(top(page), 'ledger-amount').nth(1)).toHaveText('0.00');
+    await expect(byTest(top(page), 'amount').nth(1)).toHaveText('0.00');
     await scrollToEnd(page);
     await expect(entries).toHaveCount(14);
     await expect(byTest(top(page), 'list-footer')).toHaveText('没有更多数据~');
 
     await top(page).locator('.van-tab', { hasText: '支出明细' }).click();
     await expect(entries).toHaveCount(7);
-    await expect(byTest(top(page), 'ledger-amount').first()).toHaveText(/^- /);
+    await expect(byTest(top(page), 'amount').first()).toHaveText(/^- /);
 
     await byTest(top(page), 'open-filter').click();
     const filter = byTest(page, 'filter-popup');

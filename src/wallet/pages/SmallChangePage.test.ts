@@ -95,7 +95,7 @@ describe('the small-change ledger', () => {
     serverWith(3);
     const w = mount(SmallChangePage);
     await show();
-    expect(w.findAll('[data-test="ledger-amount"]').map((a) => a.text())).toEqual([
+    expect(w.findAll('[data-test="ledger-entry"] [data-test="amount"]').map((a) => a.text())).toEqual([
       '+ 1.50',
       '- 2.50',
       '0.00',

@@ -231,9 +231,7 @@ describe('the fixed points', () => {
     const w = mount(FixedPointsPage);
     await show();
     const first = w.findAll('[data-test="points-list"]')[0];
-    expect(
-      first.findAll('[data-test="points-amount"]').map((a) => [a.text(), a.attributes('style')]),
-    ).toEqual([
+    expect(first.findAll('[data-test="amount"]').map((a) => [a.text(), a.attributes('style')])).toEqual([
       ['+ 5.00', 'color: #1a7f37;'],
       ['0.00', 'color: #e60020;'],
     ]);
@@ -286,7 +284,7 @@ describe('the consumption and share points', () => {
     await show();
     expect(sentPoints()).toEqual([{ page: 1, pageSize: 10, assets_type: kind, transaction_type: 0, ...who }]);
     expect(w.get('[data-test="points-figure"]').text()).toBe(balance);
-    expect(w.findAll('[data-test="points-amount"]').map((a) => a.text())).toEqual(['+ 5.00', '0.00']);
+    expect(w.findAll('[data-test="amount"]').map((a) => a.text())).toEqual(['+ 5.00', '0.00']);
     expect(w.findAll('.van-cell--clickable')).toHaveLength(0);
   });
 
