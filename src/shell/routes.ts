@@ -232,6 +232,22 @@ export const pageFiles: Record<string, string> = {
   'admin/orderDetail': 'merchant/pages/AdminOrderDetailPage',
   'admin/shipment': 'merchant/pages/ShipmentPage',
   'admin/refund': 'merchant/pages/MerchantRefundPage',
+  'points/smallChange/smallChange': 'wallet/pages/SmallChangePage',
+  'points/smallChange/smallChangeDetaile': 'wallet/pages/SmallChangeDetailPage',
+  'points/withdrawal/index': 'wallet/pages/WithdrawalPage',
+  'points/smallChange/smallRules': 'wallet/pages/SmallRulesPage',
+  'points/withdrawalList/index': 'wallet/pages/WithdrawalListPage',
+  'points/editwithdrawPhone/index': 'wallet/pages/BankCardFormPage',
+  'points/withdrawWeixin/index': 'wallet/pages/WeixinAccountPage',
+  'points/withdrawZfb/index': 'wallet/pages/AlipayAccountPage',
+  'points/withdrawPhone/index': 'wallet/pages/AccountSmsPage',
+  'points/verificationPhone/index': 'wallet/pages/WithdrawSmsPage',
+  'points/smallChange/smallRecord': 'wallet/pages/SmallRecordPage',
+  'points/smallChange/smallRecordDetaile': 'wallet/pages/SmallRecordDetailPage',
+  'points/fixedPoints/fixedPoints': 'wallet/pages/FixedPointsPage',
+  'points/fixedPoints/fixedPointsDetaile': 'wallet/pages/FixedPointsDetailPage',
+  'points/bonusPoints/bonusPoints': 'wallet/pages/BonusPointsPage',
+  'points/sharePoints/sharePoints': 'wallet/pages/SharePointsPage',
 };
 
 const lazyPage =
