@@ -20,6 +20,7 @@ import { payPassword } from './payPassword';
 import { planning } from './planning';
 import { refund } from './refund';
 import { security } from './security';
+import { shareCommission } from './shareCommission';
 import { signIn } from './signIn';
 import { topics } from './topics';
 import { superCard } from './superCard';
@@ -56,4 +57,5 @@ export const endpoints: Endpoints[] = [
   afterOrder,
   refund,
   orders,
+  shareCommission,
 ];
