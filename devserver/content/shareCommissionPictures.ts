@@ -140,7 +140,7 @@ const PICTURES: Record<string, () => string> = {
     svg(
       520,
       80,
-      text(260, 58, 54, '#fff', '成为Fesmora创业大使', `${middle} font-weight="700" letter-spacing="3"`),
+      text(260, 56, 44, '#fff', '成为Fesmora创业大使', `${middle} font-weight="700" letter-spacing="2"`),
     ),
   'popup-slogan': () =>
     svg(

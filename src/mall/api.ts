@@ -5,6 +5,10 @@ import type { ExpressCompany, RefundOrder, ReturnShipment } from './aftersales/m
 import type { RefundApply } from './components/afterSales';
 import type { Order } from './order/types';
 
+/** The buy-now hand-over to order confirmation, kept under PRE_ORDER_INFO_KEY. */
+export type { PreOrderGoods, PreOrderGroup } from './goodsDetail/types';
+export { PRE_ORDER_INFO_KEY } from './goodsDetail/sku';
+
 type Data = Record<string, string | number>;
 
 // mall tab, search and results

@@ -225,6 +225,14 @@ export const pageFiles: Record<string, string> = {
   'businessCard/superCard/index': 'planning/pages/SuperCardPage',
   'pages/banquetForm/banquetForm': 'planning/pages/BanquetFormPage',
   'planningPage/index': 'planning/pages/PlanningPage',
+  'shareCommission/innovationCenter/index': 'wallet/pages/AmbassadorCenterPage',
+  'shareCommission/notBecoming/index': 'wallet/pages/NotAmbassadorPage',
+  'shareCommission/upgradeZone/index': 'wallet/pages/UpgradeZonePage',
+  'shareCommission/shareProuctCenter/index': 'wallet/pages/SelectionCentrePage',
+  'shareCommission/myCommission/index': 'wallet/pages/CommissionPage',
+  'shareCommission/shareOrderList/index': 'wallet/pages/ShowcasePage',
+  'shareCommission/shareListCenter/index': 'wallet/pages/ProductEarningsPage',
+  'shareCommission/shareDetaile/index': 'wallet/pages/AmbassadorGoodsPage',
 };
 
 const lazyPage =
