@@ -319,6 +319,12 @@ function withAmbassadors(state: State): State {
     if (m.is_share) record.share_commission = activeAccount().commission_withdrawed;
     state.members.push(record);
     state.passwords.set(record.user_id, SEED_PASSWORD);
+    // one address each, so a package or an ambassador goods can be ordered at once
+    const [first] = seedAddresses();
+    const addressId = 3200 + (m.id - AMBASSADOR_IDS.active) + 1;
+    state.addresses.set(record.user_id, [
+      { ...first, address_id: addressId, id: addressId, real_name: m.nickname, phone: m.phone },
+    ]);
   }
   return state;
 }
