@@ -8,10 +8,34 @@ const shape = (values: unknown[], offset = 0) =>
 
 describe('the slices of a ring', () => {
   it.each<[string, unknown[], number, (number | string)[][]]>([
-    ['three shares in order', [3, 1, 0], 0, [[0, 0, 270], [1, 270, 90]]],
+    [
+      'three shares in order',
+      [3, 1, 0],
+      0,
+      [
+        [0, 0, 270],
+        [1, 270, 90],
+      ],
+    ],
     ['one slice alone is the whole ring', [0, 12.5, 0], 0, [[1, 0, 360]]],
-    ['turned by the offset angle', [1, 1], 90, [[0, 90, 180], [1, 270, 180]]],
-    ['negative, unreadable and missing values count 0', [-5, 'x', undefined, 2, '2'], 0, [[3, 0, 180], [4, 180, 180]]],
+    [
+      'turned by the offset angle',
+      [1, 1],
+      90,
+      [
+        [0, 90, 180],
+        [1, 270, 180],
+      ],
+    ],
+    [
+      'negative, unreadable and missing values count 0',
+      [-5, 'x', undefined, 2, '2'],
+      0,
+      [
+        [3, 0, 180],
+        [4, 180, 180],
+      ],
+    ],
     ['nothing above zero draws no slice', [0, 0, 0], 0, []],
     ['an empty series draws no slice', [], 0, []],
   ])('%s', (_name, values, offset, expected) => {
@@ -53,9 +77,11 @@ describe('the ring chart', () => {
     expect(w.find('[data-test="ring-halo"]').exists()).toBe(false);
     await w.get('[data-slice="1"]').trigger('click');
     const halo = w.get('[data-test="ring-halo"]');
-    expect([halo.attributes('stroke'), halo.attributes('stroke-opacity'), halo.attributes('stroke-width')]).toEqual(
-      ['#66CC66', '0.5', '10'],
-    );
+    expect([
+      halo.attributes('stroke'),
+      halo.attributes('stroke-opacity'),
+      halo.attributes('stroke-width'),
+    ]).toEqual(['#66CC66', '0.5', '10']);
     await w.get('[data-slice="1"]').trigger('click');
     expect(w.find('[data-test="ring-halo"]').exists()).toBe(false);
   });
