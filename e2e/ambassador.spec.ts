@@ -179,6 +179,9 @@ test.describe('the ambassador goods page', () => {
     await as(page, control, ACTIVE);
     await openByAddress(page, 'shareCommission/shareDetaile/index?id=22');
     await expect(top(page).locator('[data-test="share-name"]')).toHaveText('生日鲜花花篮 向日葵康乃馨');
+    // the detail HTML's pictures that came without words are marked as decoration
+    await expect(top(page).locator('[data-test="share-detail"] .rich-text img')).not.toHaveCount(0);
+    await expect(top(page).locator('[data-test="share-detail"] img:not([alt])')).toHaveCount(0);
     await top(page).locator('[data-test="add-showcase"]').click();
     await picker(page).getByRole('button', { name: '快递配送' }).click();
     await picker(page).getByRole('button', { name: '中号' }).click();

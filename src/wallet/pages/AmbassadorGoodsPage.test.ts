@@ -141,7 +141,8 @@ describe('the ambassador goods page', () => {
       '低价好卖：享佣金热卖价：￥199-299预估佣金金额--佣金率--',
     );
     expect(w.get('[data-test="share-score"]').text()).toBe('4.6分');
-    expect(w.findAll('[data-test="share-supplier"] .van-rate__icon--full')).toHaveLength(4);
+    expect(w.findAll('[data-test="share-supplier"] .stars__on')).toHaveLength(4);
+    expect(w.get('[data-test="share-supplier"] .stars').attributes('aria-label')).toBe('4星');
     expect(w.get('[data-test="share-indicator"]').text()).toBe('1/3');
     await w.findAll('.ag__slide')[1].trigger('click');
     expect(preview.previewImage).toHaveBeenCalledWith({ urls: PRODUCT.imgs, current: 1 });
