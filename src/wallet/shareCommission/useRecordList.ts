@@ -5,7 +5,9 @@ import { computed, ref } from 'vue';
 import { onReachBottom, onShow } from '@/platform/pages';
 import type { ApiReply } from '@/shell/types';
 import { usePaging } from '@/shell/paging';
+import { getUserAssets } from '../api';
 import { logFailure, say } from './feedback';
+import type { AssetRecord } from './types';
 
 export const RECORD_FOOTER = {
   loadmore: '正在加载...',
@@ -58,3 +60,11 @@ export function useRecordList<Row>(
 
   return { list, empty, refreshing, refresh };
 }
+
+/** The member's earnings records, which the showcase and the per-product page list. */
+export const useAssetRecords = (where: string) =>
+  useRecordList<AssetRecord>(
+    where,
+    (page, page_size) => getUserAssets({ page, page_size, money_type: 1 }),
+    (data) => (Array.isArray(data?.data) ? data.data : []),
+  );
