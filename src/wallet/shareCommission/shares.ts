@@ -11,6 +11,9 @@ export const SELECTION_CARD_TITLE = '创业大使高佣分享专区!';
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const q = (v: unknown) => encodeURIComponent(text(v));
 
+/** The mall's goods detail of a goods, with its id alone (no sharer, no commission mark). */
+export const mallGoodsUrl = (id: unknown) => `/shop/goodsDetail?id=${q(id)}`;
+
 /** A mini-program card to a chat, release version; the title is also the summary. */
 function card(title: string, path: string, imageUrl: string): ShareOptions {
   return {
