@@ -181,6 +181,26 @@ describe('the selection list', () => {
     expect(ui.showToast).toHaveBeenCalledWith({ title: '服务繁忙', icon: 'none' });
   });
 
+  it('a first page that failed offers to load again, and a later show asks again', async () => {
+    catalogue(25);
+    const real = api.getSelectionList.getMockImplementation()!;
+    api.getSelectionList.mockRejectedValueOnce({ errMsg: 'request:fail' });
+    const w = await open();
+    expect(w.find('[data-test="selection-empty"]').exists()).toBe(false);
+    api.getSelectionList.mockRejectedValueOnce({ errMsg: 'request:fail' });
+    await w.get('[data-test="selection-failed"] button').trigger('click');
+    await flushPromises();
+    expect(ui.showToast).toHaveBeenCalledWith({ title: '网络错误,请换个网络试试', icon: 'none' });
+    api.getSelectionList.mockImplementation(real);
+    await show();
+    expect(cards(w)).toHaveLength(10);
+    expect(calls()).toEqual([
+      [1, ''],
+      [1, ''],
+      [1, ''],
+    ]);
+  });
+
   it('an empty list shows the empty state', async () => {
     catalogue(0);
     const w = await open();
