@@ -11,6 +11,7 @@ import { orderPicture } from './content/orderPictures';
 import { uploadPicture } from './content/uploadPictures';
 import { superCardPicture } from './content/superCardPictures';
 import { walletPicture } from './content/walletPictures';
+import { shareCommissionPicture } from './content/shareCommissionPictures';
 
 const RED = '#e60020';
 const PINK = '#ffd9de';
@@ -233,6 +234,8 @@ export function pictureFor(pathname: string): string | undefined {
   if (card) return card;
   const wallet = walletPicture(name);
   if (wallet) return wallet;
+  const share = shareCommissionPicture(name);
+  if (share) return share;
   const sample = /^\/static\/sample\/(.+)$/.exec(name);
   if (!sample) return undefined;
   const kind = sample[1].split('/')[0];

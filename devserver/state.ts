@@ -15,6 +15,7 @@ import { seedServices, type StaffService, type StoredUpload } from './content/me
 import type { StoredEvaluation, StoredInvoice } from './api/afterOrder';
 import { seedRefunds, type StoredRefund } from './content/refunds';
 import { withShopOrders, type ShopNote } from './content/shopOrders';
+import { AMBASSADOR_IDS, AMBASSADOR_PHONES, activeAccount } from './content/shareCommission';
 
 /** A member as the platform hands it out (no password). */
 export interface Member {
@@ -218,7 +219,7 @@ export function seedState(): State {
     member_level: 2,
     created_at: '2024-03-18 10:26:41',
   });
-  return withShopOrders(
+  const world = withShopOrders(
     withOrderHistory({
       members: [member],
       passwords: new Map([[member.user_id, SEED_PASSWORD]]),
@@ -262,6 +263,7 @@ export function seedState(): State {
       shopNotes: new Map(),
     }),
   );
+  return withAmbassadors(world);
 }
 
 export function memberById(state: State, userId: number): Member | undefined {
@@ -282,6 +284,55 @@ export function issueToken(state: State, userId: number): string {
 export function memberByToken(state: State, token: string | null | undefined): Member | undefined {
   const info = token ? state.tokens.get(token) : undefined;
   return info && !info.expired ? memberById(state, info.userId) : undefined;
+}
+
+/** The three ambassador accounts: active, sign-up begun, and none; the password is the seed's. */
+function withAmbassadors(state: State): State {
+  const made = [
+    {
+      id: AMBASSADOR_IDS.active,
+      nickname: '程可心',
+      phone: AMBASSADOR_PHONES.active,
+      is_share: 1,
+      share_status: 1,
+    },
+    {
+      id: AMBASSADOR_IDS.started,
+      nickname: '许嘉禾',
+      phone: AMBASSADOR_PHONES.started,
+      is_share: 0,
+      share_status: 1,
+    },
+    {
+      id: AMBASSADOR_IDS.plain,
+      nickname: '陈语桐',
+      phone: AMBASSADOR_PHONES.plain,
+      is_share: 0,
+      share_status: 0,
+    },
+  ];
+  for (const m of made) {
+    const record = memberRecord({
+      id: m.id,
+      nickname: m.nickname,
+      avatar: `/static/sample/avatar/${m.nickname}.png`,
+      phone: m.phone,
+      member_level: m.is_share ? 6 : 2,
+      created_at: '2024-09-02 15:18:26',
+    });
+    record.is_share = m.is_share;
+    record.share_status = m.share_status;
+    if (m.is_share) record.share_commission = activeAccount().commission_withdrawed;
+    state.members.push(record);
+    state.passwords.set(record.user_id, SEED_PASSWORD);
+    // one address each, so a package or an ambassador goods can be ordered at once
+    const [first] = seedAddresses();
+    const addressId = 3200 + (m.id - AMBASSADOR_IDS.active) + 1;
+    state.addresses.set(record.user_id, [
+      { ...first, address_id: addressId, id: addressId, real_name: m.nickname, phone: m.phone },
+    ]);
+  }
+  return state;
 }
 
 function caseCommentsOf(member: Member): Pick<State, 'caseComments' | 'nextCommentId'> {

@@ -22,6 +22,7 @@ import { planning } from './planning';
 import { points } from './points';
 import { refund } from './refund';
 import { security } from './security';
+import { shareCommission } from './shareCommission';
 import { signIn } from './signIn';
 import { smallChange } from './smallChange';
 import { topics } from './topics';
@@ -64,4 +65,5 @@ export const endpoints: Endpoints[] = [
   refund,
   orders,
   admin,
+  shareCommission,
 ];

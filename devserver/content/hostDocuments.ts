@@ -24,7 +24,22 @@ const LOGOFF = page(
 <p>注销前如有疑问，请联系在线客服。本协议未尽事宜，以《用户服务协议》《隐私政策》为准。</p>`,
 );
 
-const DOCUMENTS: Record<string, string> = { '/logoff.htm': LOGOFF };
+const AMBASSADOR_GUIDE = page(
+  '创业大使分享攻略',
+  `<h2>第一步：挑选好物</h2>
+<p>在选品中心浏览平台精选商品，优先挑选佣金比例高、口碑好的宴会酒店、鲜花蛋糕与伴手礼。</p>
+<h2>第二步：一键分享</h2>
+<p>点击商品卡片上的“去分享”，把商品卡片发送给微信好友或群聊。好友通过您的卡片下单，订单自动记在您名下。</p>
+<h2>第三步：坐等佣金</h2>
+<p>客户确认收货后，佣金在约定天数后入账，可在“我的佣金”中查看并提现到零钱。</p>
+<h2>小贴士</h2>
+<p>节日与婚宴季前一周是分享的好时机；附上一句真实的推荐语，成交率更高。</p>`,
+);
+
+const DOCUMENTS: Record<string, string> = {
+  '/logoff.htm': LOGOFF,
+  '/ambassador-guide.htm': AMBASSADOR_GUIDE,
+};
 
 export function hostDocument(pathname: string): string | undefined {
   return Object.hasOwn(DOCUMENTS, pathname) ? DOCUMENTS[pathname] : undefined;

@@ -7,6 +7,9 @@ import type { Order } from './order/types';
 
 /** The order records other subsystems read (the merchant back office reads the same lines). */
 export type { Order, OrderProduct } from './order/types';
+/** The buy-now hand-over to order confirmation, kept under PRE_ORDER_INFO_KEY. */
+export type { PreOrderGoods, PreOrderGroup } from './goodsDetail/types';
+export { PRE_ORDER_INFO_KEY } from './goodsDetail/sku';
 
 type Data = Record<string, string | number>;
 

@@ -32,6 +32,8 @@ export const linkRules = {
   activity: { web: 'http', tabs: TAB_PATHS },
   /** `SwiperPrivate`: "http" start; everything else is navigated to. */
   smallCarousel: { web: 'http' },
+  /** The selection centre's banners: "http" start; everything else is navigated to. */
+  selectionBanner: { web: 'http' },
   /** The home image pop-up and the menus: plain navigation, no test. */
   plain: { web: 'never' },
 } as const satisfies Record<string, LinkRule>;

@@ -248,6 +248,14 @@ export const pageFiles: Record<string, string> = {
   'points/fixedPoints/fixedPointsDetaile': 'wallet/pages/FixedPointsDetailPage',
   'points/bonusPoints/bonusPoints': 'wallet/pages/BonusPointsPage',
   'points/sharePoints/sharePoints': 'wallet/pages/SharePointsPage',
+  'shareCommission/innovationCenter/index': 'wallet/pages/AmbassadorCenterPage',
+  'shareCommission/notBecoming/index': 'wallet/pages/NotAmbassadorPage',
+  'shareCommission/upgradeZone/index': 'wallet/pages/UpgradeZonePage',
+  'shareCommission/shareProuctCenter/index': 'wallet/pages/SelectionCentrePage',
+  'shareCommission/myCommission/index': 'wallet/pages/CommissionPage',
+  'shareCommission/shareOrderList/index': 'wallet/pages/ShowcasePage',
+  'shareCommission/shareListCenter/index': 'wallet/pages/ProductEarningsPage',
+  'shareCommission/shareDetaile/index': 'wallet/pages/AmbassadorGoodsPage',
 };
 
 const lazyPage =

@@ -1,5 +1,6 @@
 // What the me tab shows for a member record and a set of replies: the ambassador banner, the
 // planning label, the wallet figures, the order badges, the function grid and the cart badge.
+import { ambassadorState } from '@/shell/ambassador';
 import { applyCartBadge } from '@/shell/cart';
 import { CONTENT_IDS } from '@/shell/config';
 import type { LastApply } from '@/shell/home/types';
@@ -16,17 +17,6 @@ export interface Banner {
   desc: string;
   button: string;
   target: string;
-}
-
-/** active: `is_share` 1; started: `is_share` 0 with `share_status` 1; none otherwise (compared loosely). */
-export function ambassadorState(
-  loggedIn: boolean,
-  record: Partial<MemberInfo> | undefined,
-): 'active' | 'started' | 'none' {
-  if (!loggedIn || !record) return 'none';
-  if (record.is_share == 1) return 'active';
-  if (record.is_share == 0 && record.share_status == 1) return 'started';
-  return 'none';
 }
 
 const ACTIVATE = { title: '激活创业大使', desc: '分享一次商品，坐等佣金到账' };
