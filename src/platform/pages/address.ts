@@ -49,22 +49,17 @@ function waitForPop(): Promise<void> {
   });
 }
 
-/** The url the address names: from our own history record when it is still current. */
+/**
+ * The url the address names: our own record's url while it is still the current address, else
+ * the address as the browser holds it. Either way the query stays as written (a typed address
+ * comes percent-encoded by the browser); the host decodes its values once when it opens the page.
+ */
 export function addressTarget(): string {
   const raw = location.hash.replace(/^#\/?/, '');
   if (!raw) return '';
   const s: unknown = history.state;
-  if (isOurs(s) && s.url && encodeURI(s.url) === encodeURI(safeDecode(raw))) return s.url;
-  // a typed or pasted address: browsers percent-encode non-ASCII text, so undo only that
-  return safeDecode(raw);
-}
-
-function safeDecode(s: string): string {
-  try {
-    return decodeURI(s);
-  } catch {
-    return s;
-  }
+  if (isOurs(s) && s.url && new URL('#/' + s.url, location.href).hash === location.hash) return s.url;
+  return raw;
 }
 
 async function onPopState(e: PopStateEvent): Promise<void> {

@@ -247,14 +247,39 @@ describe('page stack', () => {
     await settle();
     expect(stack()).toEqual(expected);
   });
+});
 
-  it('keeps query values as written in the url', async () => {
-    await navigateTo('/a?url=https%3A%2F%2Fx.cn%2F%3Fa%3D1&title=标题&flag');
-    expect(getCurrentPages()[1].options).toEqual({
-      url: 'https%3A%2F%2Fx.cn%2F%3Fa%3D1',
-      title: '标题',
-      flag: '',
-    });
+describe('query values', () => {
+  // what the opener means, as the page must receive it
+  const texts = ['R/5', 'a b', '喜宴&婚车', '资质信息', '%', '%41', '100%E8', 'https://x.cn/?a=1&b=2#c'];
+
+  it.each(texts)('%s encoded by the opener reaches the page as that text, once', async (text) => {
+    await navigateTo(`/a?v=${encodeURIComponent(text)}&n=1`);
+    await settle();
+    const [, pushed] = getCurrentPages();
+    expect(pushed.options).toEqual({ v: text, n: '1' });
+    expect(log).toContain(`a.load${JSON.stringify({ v: text, n: '1' })}`);
+    // the address keeps what the opener wrote, so a reload opens the same text again
+    expect(pushed.url).toBe(`a?v=${encodeURIComponent(text)}&n=1`);
+  });
+
+  it.each<[string, string, Record<string, string>]>([
+    ['a value that does not decode stays as written', 'v=%E8%B5&w=%', { v: '%E8%B5', w: '%' }],
+    [
+      'text written without encoding arrives as it is',
+      'title=资质信息&flag',
+      { title: '资质信息', flag: '' },
+    ],
+    ['an encoded key is decoded too', '%E6%A0%87=1', { 标: '1' }],
+    ['a plus is no space', 'q=a+b', { q: 'a+b' }],
+  ])('%s', async (_n, search, expected) => {
+    await navigateTo(`/a?${search}`);
+    expect(getCurrentPages()[1].options).toEqual(expected);
+  });
+
+  it('hands a relaunched tab page its query decoded as well', async () => {
+    await reLaunch(`/home?share_user_id=${encodeURIComponent('u/7')}`);
+    expect(getCurrentPages()[0].options).toEqual({ share_user_id: 'u/7' });
   });
 });
 

@@ -8,9 +8,9 @@ export interface PageInstance {
   id: number;
   /** Route path without a leading slash. */
   route: string;
-  /** The query as written in the url (values are not decoded). */
+  /** The query's keys and values as text: decoded once by the host, never again by the page. */
   options: Query;
-  /** Route path and query, as the address bar shows it. */
+  /** Route path and query as written by the opener, as the address bar shows it. */
   url: string;
   def: PageRoute;
   component: Component;
@@ -86,6 +86,19 @@ function stripSlash(p: string): string {
   return p.replace(/^\/+/, '');
 }
 
+/**
+ * A query key or value as text: decoded exactly once. A value that does not decode (a lone "%",
+ * a cut escape) stays as written rather than failing the page.
+ */
+export function queryText(raw: string): string {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/** The route path, the query as text and the query as written. */
 export function parseUrl(url: string): { path: string; query: Query; search: string } {
   const clean = stripSlash(url.trim());
   const q = clean.indexOf('?');
@@ -95,8 +108,8 @@ export function parseUrl(url: string): { path: string; query: Query; search: str
   for (const pair of search.split('&')) {
     if (!pair) continue;
     const eq = pair.indexOf('=');
-    const key = eq < 0 ? pair : pair.slice(0, eq);
-    if (key) query[key] = eq < 0 ? '' : pair.slice(eq + 1);
+    const key = queryText(eq < 0 ? pair : pair.slice(0, eq));
+    if (key) query[key] = eq < 0 ? '' : queryText(pair.slice(eq + 1));
   }
   return { path, query, search };
 }
