@@ -5,6 +5,7 @@ import {
   getEntryPath,
   host,
   navigateTo,
+  openAboveEntry,
   popFromBrowser,
   reLaunch,
   setAddressListener,
@@ -101,16 +102,14 @@ export async function startWithAddress(): Promise<void> {
   window.addEventListener('popstate', (e) => void onPopState(e));
   const entry = getEntryPath();
   const path = target.split('?')[0];
+  const def = target && path !== entry ? findRoute(path) : undefined;
   // an address naming the entry page with a query (a shared link) opens it with that query
   if (path === entry && target.includes('?')) await reLaunch(target).catch(() => undefined);
-  else await switchTab(entry).catch(() => undefined);
-  if (target && path !== entry) {
-    const def = findRoute(path);
-    if (def?.tab !== undefined) await switchTab(target).catch(() => undefined);
-    else if (def) {
-      // the entry's own record sits below, so browser back lands on it
-      await navigateTo(target).catch(() => undefined);
-    }
+  // the entry's own record sits below, so browser back lands on it
+  else if (def && def.tab === undefined) await openAboveEntry(entry, target).catch(() => undefined);
+  else {
+    await switchTab(entry).catch(() => undefined);
+    if (def) await switchTab(target).catch(() => undefined);
   }
   if (!top()) history.replaceState(null, '', '#/');
 }

@@ -7,6 +7,7 @@ import {
   getCurrentPages,
   navigateBack,
   navigateTo,
+  openAboveEntry,
   reLaunch,
   redirectTo,
   resetHost,
@@ -246,6 +247,73 @@ describe('page stack', () => {
     await step();
     await settle();
     expect(stack()).toEqual(expected);
+  });
+});
+
+describe('a page opened above the entry page', () => {
+  const drawn = () => wrapper.findAll('.fm-page').map((el) => el.attributes('data-route'));
+
+  async function openByAddress(url: string) {
+    wrapper.unmount();
+    resetHost();
+    wrapper = mount(PageHost, { attachTo: document.body });
+    log = [];
+    await openAboveEntry('home', url).catch(() => undefined);
+    await settle();
+  }
+
+  it.each<[string, Step, string[]]>([
+    ['going back', () => navigateBack(), ['a.unload', 'home.load', 'home.show']],
+    ['the tab bar', () => switchTab('home'), ['a.unload', 'home.load', 'home.show']],
+    [
+      'another tab first, then back to it',
+      async () => {
+        await switchTab('mall');
+        await switchTab('home');
+      },
+      ['a.unload', 'mall.load', 'mall.show', 'mall.hide', 'home.load', 'home.show'],
+    ],
+  ])('builds the entry page only when it is first shown: %s', async (_n, step, later) => {
+    await openByAddress('a?x=1');
+    expect(stack()).toEqual(['home', 'a']);
+    expect(log).toEqual(['a.load{"x":"1"}', 'a.show']);
+    expect(drawn()).toEqual(['a']);
+    // nothing to slide over
+    expect(getCurrentPages()[1].entering.value).toBe(false);
+
+    log = [];
+    await step();
+    await settle();
+    expect(log).toEqual(later);
+    expect(drawn()).toContain('home');
+  });
+
+  it('keeps the entry page unbuilt under further pages, and builds it once', async () => {
+    await openByAddress('a');
+    await navigateTo('b');
+    await navigateBack();
+    await settle();
+    expect(log.filter((l) => l.startsWith('home'))).toEqual([]);
+    await navigateBack();
+    await settle();
+    await navigateTo('c');
+    await navigateBack();
+    await settle();
+    expect(log.filter((l) => l.startsWith('home'))).toEqual([
+      'home.load',
+      'home.show',
+      'home.hide',
+      'home.show',
+    ]);
+  });
+
+  it('builds the entry page at once when the address names no page it can open', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openByAddress('unbuilt');
+    expect(stack()).toEqual(['home']);
+    expect(log).toEqual(['home.load', 'home.show']);
+    expect(drawn()).toEqual(['home']);
+    warn.mockRestore();
   });
 });
 

@@ -23,6 +23,11 @@ export interface PageInstance {
   entering: Ref<boolean>;
   /** The page offers a share (a share hook is registered): its bar shows the share button. */
   shareable: Ref<boolean>;
+  /**
+   * False for the entry page placed under a page opened by address: it is not built (no
+   * requests, no pictures, no dialogs) until it is first shown.
+   */
+  awake: Ref<boolean>;
 }
 
 export type NavApi = 'navigateTo' | 'redirectTo' | 'switchTab' | 'reLaunch' | 'navigateBack';
@@ -141,7 +146,10 @@ export function top(): PageInstance | undefined {
 }
 
 function showPage(p: PageInstance | undefined): void {
-  if (p) call(p.hooks.show);
+  if (!p) return;
+  // a page not built yet is built now; its first show follows once it is mounted
+  if (!p.awake.value) p.awake.value = true;
+  else call(p.hooks.show);
 }
 function hidePage(p: PageInstance | undefined): void {
   if (p) call(p.hooks.hide);
@@ -192,6 +200,7 @@ function createPage(
     shareable: ref(false),
     hooks: emptyHooks(),
     entering: ref(false),
+    awake: ref(true),
   });
 }
 
@@ -210,19 +219,22 @@ function enqueue<T>(op: () => Promise<T>): Promise<T> {
 type UrlArg = string | { url: string };
 const urlOf = (arg: UrlArg) => (typeof arg === 'string' ? arg : arg.url);
 
+async function push(url: string): Promise<void> {
+  const r = await resolve('navigateTo', url);
+  if (r.def.tab !== undefined) throw new NavigationError('navigateTo', 'can not navigateTo a tabbar page');
+  const below = top();
+  const page = createPage(r.def, r.component, r.path, r.query, r.search);
+  // nothing to slide over when the page below is not built
+  page.entering.value = !!below?.awake.value;
+  hidePage(below);
+  host.stack = [...host.stack, page];
+  await addressListener?.('push');
+}
+
 export function navigateTo(arg: UrlArg): Promise<void> {
   const url = urlOf(arg);
   if (pendingPush?.url === url) return pendingPush.run;
-  const run = enqueue(async () => {
-    const r = await resolve('navigateTo', url);
-    if (r.def.tab !== undefined) throw new NavigationError('navigateTo', 'can not navigateTo a tabbar page');
-    const below = top();
-    const page = createPage(r.def, r.component, r.path, r.query, r.search);
-    page.entering.value = host.stack.length > 0;
-    hidePage(below);
-    host.stack = [...host.stack, page];
-    await addressListener?.('push');
-  });
+  const run = enqueue(() => push(url));
   const mine = { url, run };
   pendingPush = mine;
   const landed = () => {
@@ -245,7 +257,7 @@ export function redirectTo(arg: UrlArg): Promise<void> {
   });
 }
 
-async function openTab(api: NavApi, url: string): Promise<void> {
+async function openTab(api: NavApi, url: string, asleep = false): Promise<void> {
   const r = await resolve(api, url);
   if (r.def.tab === undefined) throw new NavigationError(api, 'can not switch to no-tabBar page');
   const current = top();
@@ -257,6 +269,7 @@ async function openTab(api: NavApi, url: string): Promise<void> {
   if (!tabPage) {
     // a tab page keeps no query of its own
     tabPage = createPage(r.def, r.component, r.path, {}, '');
+    tabPage.awake.value = !asleep;
     host.tabs = [...host.tabs, tabPage];
   }
   host.stack = [tabPage];
@@ -266,6 +279,22 @@ async function openTab(api: NavApi, url: string): Promise<void> {
 
 export function switchTab(arg: UrlArg): Promise<void> {
   return enqueue(() => openTab('switchTab', urlOf(arg)));
+}
+
+/**
+ * Opens a page by address above the entry tab page. The entry page is not built while it is
+ * covered, so a deep link costs only its own page; it starts when first shown, as on a launch.
+ */
+export function openAboveEntry(entry: string, url: string): Promise<void> {
+  return enqueue(async () => {
+    await openTab('switchTab', entry, true);
+    try {
+      await push(url);
+    } catch (e) {
+      showPage(top());
+      throw e;
+    }
+  });
 }
 
 export function reLaunch(arg: UrlArg): Promise<void> {
