@@ -1,9 +1,9 @@
 // The page host's shared mechanisms as a member meets them: query values, the home page under a
 // page opened by address, dialogs one at a time, one tap one action, transitions, kept tab pages
 // and a page whose code cannot load.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openByAddress, test, topTitle, type Control } from './fixtures';
-import { asMember, loggedIn, stored, top } from './helpers';
+import { asMember, callsTo, loggedIn, stored, toast, top } from './helpers';
 
 test.describe('query values', () => {
   test('an id from the address reaches the server path encoded once', async ({ page, control }) => {
@@ -89,5 +89,71 @@ test.describe('the home page under a page opened by address', () => {
     await expect(dialog(page)).toContainText('位置权限申请', { timeout: 6000 });
     await dialog(page).locator('.van-dialog__cancel').click();
     expect(await stored(page, 'permission_denied_位置')).toBe(true);
+  });
+});
+
+/** Two taps near the left end of the control, `gap` ms apart, the way a finger double taps. */
+async function doubleTap(page: Page, control: Locator, gap: number): Promise<void> {
+  const box = (await control.boundingBox())!;
+  // a page slides in from the right: the left end stays uncovered longest
+  const x = box.x + Math.min(12, box.width / 4);
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gap);
+  await page.touchscreen.tap(x, y);
+}
+
+const routes = (page: Page) =>
+  page.locator('.fm-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
+
+test.describe('one tap, one action', () => {
+  for (const [entry, route] of [
+    ['查看全部订单', 'shop/order/list'],
+    ['消息中心', 'tools/messageCenter/index'],
+  ])
+    test(`a double tap on the me tab's "${entry}" opens one page`, async ({ page, control }) => {
+      await loggedIn(page, control, { seen: ['mine'] });
+      await openByAddress(page, 'pages/my/my');
+      const button = top(page).getByText(entry, { exact: true });
+      await expect(button).toBeVisible();
+      // the second tap lands while the new page slides in over the first
+      await doubleTap(page, button, 60);
+      await expect(top(page)).toHaveAttribute('data-route', route);
+      await page.waitForTimeout(500);
+      expect((await routes(page)).filter((r) => r === route)).toHaveLength(1);
+      await top(page).locator('.fm-navbar__back').click();
+      await expect(top(page)).toHaveAttribute('data-route', 'pages/my/my');
+    });
+
+  test('a double tap on the profile\'s "保存" saves once and goes back one page', async ({
+    page,
+    control,
+  }) => {
+    await loggedIn(page, control);
+    await openByAddress(page, 'pagesMember/settings/settings');
+    await top(page).getByText('个人信息').click();
+    await expect(top(page)).toHaveAttribute('data-route', 'pagesMember/profile/profile');
+    const save = top(page).locator('[data-test="save"]');
+    await expect(top(page).locator('[data-test="address"]')).toContainText('云南省');
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
+    await doubleTap(page, save, 150);
+    await expect(toast(page)).toContainText('保存成功');
+    await expect(top(page)).toHaveAttribute('data-route', 'pagesMember/settings/settings');
+    await page.waitForTimeout(800);
+    await expect(top(page)).toHaveAttribute('data-route', 'pagesMember/settings/settings');
+    expect(await callsTo(control, '/user/updateUserInfo')).toHaveLength(1);
+  });
+
+  test('a double tap on the picker\'s "加入购物车" adds once', async ({ page, control }) => {
+    await loggedIn(page, control);
+    await openByAddress(page, 'shop/goodsDetail?id=11');
+    const picker = page.locator('[data-test="sku-picker"]:visible');
+    await top(page).getByRole('button', { name: '加入购物车' }).click();
+    for (const v of ['到店核销', '8寸', '芒果'])
+      await picker.getByRole('button', { name: v, exact: true }).click();
+    await doubleTap(page, picker.getByRole('button', { name: '加入购物车' }), 30);
+    await expect(toast(page)).toContainText('添加成功');
+    await page.waitForTimeout(500);
+    expect(await callsTo(control, '/user/cart/create')).toHaveLength(1);
   });
 });

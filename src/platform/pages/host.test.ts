@@ -243,6 +243,31 @@ describe('page stack', () => {
       },
       ['home', 'a', 'a'],
     ],
+    [
+      'a back asked again while on its way pops once',
+      async () => {
+        await Promise.all([navigateTo('a'), navigateTo('b')]);
+        await Promise.all([navigateBack(), navigateBack()]);
+      },
+      ['home', 'a'],
+    ],
+    [
+      'a back after the last one landed pops again',
+      async () => {
+        await Promise.all([navigateTo('a'), navigateTo('b')]);
+        await navigateBack();
+        await navigateBack();
+      },
+      ['home'],
+    ],
+    [
+      'backs of different lengths are both made',
+      async () => {
+        await Promise.all([navigateTo('a'), navigateTo('b'), navigateTo('c')]);
+        await Promise.all([navigateBack(), navigateBack(2)]);
+      },
+      ['home'],
+    ],
   ])('%s', async (_n, step, expected) => {
     await step();
     await settle();
@@ -370,6 +395,18 @@ describe('page view', () => {
     await setNavigationBarTitle({ title: '新标题' });
     await nextTick();
     expect(wrapper.find('[data-route="a"] .fm-navbar__title').text()).toBe('新标题');
+  });
+
+  it('lets only the top page take taps, also the page still drawn while a new one slides in', async () => {
+    await navigateTo('a');
+    await settle();
+    expect(getCurrentPages()[1].entering.value).toBe(true);
+    expect(visibleRoutes()).toEqual(['home', 'a']);
+    expect(wrapper.find('[data-route="home"]').attributes('inert')).toBeDefined();
+    expect(wrapper.find('[data-route="a"]').attributes('inert')).toBeUndefined();
+    await navigateBack();
+    await settle();
+    expect(wrapper.find('[data-route="home"]').attributes('inert')).toBeUndefined();
   });
 
   it('keeps a tab page alive while another tab shows, and shows the tab bar only under tab pages', async () => {

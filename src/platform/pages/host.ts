@@ -205,14 +205,26 @@ function createPage(
 }
 
 let queue: Promise<unknown> = Promise.resolve();
-// the push last queued while it has not landed: a second tap on the same link (a double tap
-// before the new page covers the button) joins it instead of stacking the page twice
-let pendingPush: { url: string; run: Promise<void> } | undefined;
+// the push or back last queued while it has not landed: the same call again (a double tap, or
+// two callers acting on one joined reply) joins it instead of stacking or popping twice
+let pending: { key: string; run: Promise<void> } | undefined;
 
 function enqueue<T>(op: () => Promise<T>): Promise<T> {
-  pendingPush = undefined;
+  pending = undefined;
   const run = queue.then(op);
   queue = run.catch(() => undefined);
+  return run;
+}
+
+function joined(key: string, op: () => Promise<void>): Promise<void> {
+  if (pending?.key === key) return pending.run;
+  const run = enqueue(op);
+  const mine = { key, run };
+  pending = mine;
+  const landed = () => {
+    if (pending === mine) pending = undefined;
+  };
+  run.then(landed, landed);
   return run;
 }
 
@@ -233,15 +245,7 @@ async function push(url: string): Promise<void> {
 
 export function navigateTo(arg: UrlArg): Promise<void> {
   const url = urlOf(arg);
-  if (pendingPush?.url === url) return pendingPush.run;
-  const run = enqueue(() => push(url));
-  const mine = { url, run };
-  pendingPush = mine;
-  const landed = () => {
-    if (pendingPush === mine) pendingPush = undefined;
-  };
-  run.then(landed, landed);
-  return run;
+  return joined(`push ${url}`, () => push(url));
 }
 
 export function redirectTo(arg: UrlArg): Promise<void> {
@@ -319,7 +323,7 @@ export function reLaunch(arg: UrlArg): Promise<void> {
 /** Pops `delta` pages (at most down to the bottom page). */
 export function navigateBack(arg: number | { delta?: number } = 1): Promise<void> {
   const delta = Math.max(1, Math.floor(typeof arg === 'number' ? arg : (arg.delta ?? 1)) || 1);
-  return enqueue(async () => {
+  return joined(`back ${delta}`, async () => {
     const n = popPages('navigateBack', delta);
     await addressListener?.('back', n);
   });
@@ -440,6 +444,6 @@ export function resetHost(): void {
   tabBarState.dots = [];
   componentCache.clear();
   queue = Promise.resolve();
-  pendingPush = undefined;
+  pending = undefined;
   addressListener = undefined;
 }
