@@ -2,8 +2,8 @@
 // page opened by address, dialogs one at a time, one tap one action, transitions, kept tab pages
 // and a page whose code cannot load.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openByAddress, test, topTitle, type Control } from './fixtures';
-import { asMember, callsTo, loggedIn, stored, toast, top } from './helpers';
+import { expect, followLink, openByAddress, test, topTitle, type Control } from './fixtures';
+import { asMember, callsTo, loggedIn, quietHome, stored, toast, top } from './helpers';
 
 test.describe('query values', () => {
   test('an id from the address reaches the server path encoded once', async ({ page, control }) => {
@@ -155,5 +155,60 @@ test.describe('one tap, one action', () => {
     await expect(toast(page)).toContainText('添加成功');
     await page.waitForTimeout(500);
     expect(await callsTo(control, '/user/cart/create')).toHaveLength(1);
+  });
+});
+
+/** Where each drawn layer stands, sampled over the next `ms`: the lowest left edge of each route. */
+async function layerPositions(page: Page, ms: number): Promise<Record<string, number>> {
+  return page.evaluate(async (ms) => {
+    const lowest: Record<string, number> = {};
+    const end = performance.now() + ms;
+    while (performance.now() < end) {
+      for (const el of document.querySelectorAll<HTMLElement>('.fm-page:not(.fm-page--hidden)')) {
+        const route = el.dataset.route!;
+        lowest[route] = Math.min(lowest[route] ?? Infinity, Math.round(el.getBoundingClientRect().x));
+      }
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    return lowest;
+  }, ms);
+}
+
+test.describe('navigation during a slide-in', () => {
+  test('a page that takes focus as it slides in leaves the tab page below in place', async ({ page }) => {
+    await quietHome(page, { seen: ['category'] });
+    await openByAddress(page, 'pages/category/index');
+    await expect(top(page).locator('.fm-page__scroll')).toBeVisible();
+    await followLink(page, 'search/index');
+    // the search page focuses its field when it is built, still off to the right
+    const lowest = await layerPositions(page, 500);
+    expect(lowest['pages/category/index']).toBe(0);
+    await expect(top(page)).toHaveAttribute('data-route', 'search/index');
+    await expect(top(page).locator('input')).toBeFocused();
+    expect(await layerPositions(page, 50)).toEqual({ 'search/index': 0 });
+  });
+
+  test('a card tapped while the order list slides in ends with every layer in place', async ({
+    page,
+    control,
+  }) => {
+    await loggedIn(page, control, { phone: '13600136000', seen: ['mine'] });
+    await openByAddress(page, 'pages/my/my');
+    await top(page).getByText('待付款').click();
+    const list = page.locator('.fm-page[data-route="shop/order/list"]');
+    const shop = list.locator('[data-test="order-card"]').first().locator('[data-test="order-shop"]');
+    await shop.waitFor();
+    const box = (await shop.boundingBox())!;
+    await page.touchscreen.tap(box.x + 8, box.y + box.height / 2);
+    await expect(top(page)).toHaveAttribute('data-route', 'shop/business');
+    const during = await layerPositions(page, 400);
+    expect(Object.keys(during)).toContain('shop/business');
+    expect(Object.entries(during).filter(([, x]) => x !== 0)).toEqual([]);
+    await top(page).locator('.fm-navbar__back').first().click();
+    await expect(top(page)).toHaveAttribute('data-route', 'shop/order/list');
+    expect(await layerPositions(page, 50)).toEqual({ 'shop/order/list': 0 });
+    await expect(page.locator('.fm-page--enter')).toHaveCount(0);
+    await top(page).locator('.fm-navbar__back').click();
+    expect(await layerPositions(page, 50)).toEqual({ 'pages/my/my': 0 });
   });
 });

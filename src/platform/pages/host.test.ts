@@ -409,6 +409,19 @@ describe('page view', () => {
     expect(wrapper.find('[data-route="home"]').attributes('inert')).toBeUndefined();
   });
 
+  it('puts a page still sliding in in its place when another is pushed over it', async () => {
+    await navigateTo('a');
+    await navigateTo('b');
+    await settle();
+    const [, a, b] = getCurrentPages();
+    expect([a.entering.value, b.entering.value]).toEqual([false, true]);
+    expect(visibleRoutes()).toEqual(['a', 'b']);
+    expect(wrapper.find('[data-route="a"]').classes()).not.toContain('fm-page--enter');
+    await wrapper.find('[data-route="b"]').trigger('animationend');
+    expect(b.entering.value).toBe(false);
+    expect(visibleRoutes()).toEqual(['b']);
+  });
+
   it('keeps a tab page alive while another tab shows, and shows the tab bar only under tab pages', async () => {
     await switchTab('mall');
     await settle();

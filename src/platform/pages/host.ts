@@ -238,6 +238,8 @@ async function push(url: string): Promise<void> {
   const page = createPage(r.def, r.component, r.path, r.query, r.search);
   // nothing to slide over when the page below is not built
   page.entering.value = !!below?.awake.value;
+  // one page slides at a time: one still sliding in is put in its place under the new one
+  if (below) below.entering.value = false;
   hidePage(below);
   host.stack = [...host.stack, page];
   await addressListener?.('push');
