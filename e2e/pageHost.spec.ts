@@ -212,3 +212,32 @@ test.describe('navigation during a slide-in', () => {
     expect(await layerPositions(page, 50)).toEqual({ 'pages/my/my': 0 });
   });
 });
+
+test.describe('tab pages', () => {
+  test('the mall tab keeps its scroll and state over a tab switch and a page opened over it', async ({
+    page,
+  }) => {
+    await quietHome(page, { seen: ['category', 'mine'] });
+    await openByAddress(page, 'pages/category/index');
+    const mall = page.locator('.fm-page[data-route="pages/category/index"]');
+    const scroller = mall.locator('.fm-page__scroll');
+    await expect
+      .poll(() => scroller.evaluate((el) => el.scrollHeight - el.clientHeight))
+      .toBeGreaterThan(900);
+    await scroller.evaluate((el) => el.scrollTo(0, 800));
+    const tabs = page.locator('.fm-tabbar__item');
+    await tabs.nth(0).click();
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index');
+    await tabs.nth(4).click();
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/my/my');
+    await tabs.nth(1).click();
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/category/index');
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(800);
+
+    await followLink(page, 'search/index');
+    await expect(top(page)).toHaveAttribute('data-route', 'search/index');
+    await top(page).locator('.fm-navbar__back').click();
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/category/index');
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(800);
+  });
+});

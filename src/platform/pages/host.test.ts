@@ -433,6 +433,24 @@ describe('page view', () => {
     expect(wrapper.find('.fm-tabbar').exists()).toBe(false);
   });
 
+  it('never moves a layer in the document, so a tab page comes back as it was left', async () => {
+    const node = () => wrapper.find('[data-route="home"]').element;
+    const home = node();
+    const order = () => wrapper.findAll('.fm-page').map((el) => el.attributes('data-route'));
+    await switchTab('mall');
+    await navigateTo('a');
+    await switchTab('home');
+    await settle();
+    expect(order()).toEqual(['home', 'mall']);
+    await switchTab('mall');
+    await navigateTo('b');
+    await navigateBack();
+    await switchTab('home');
+    await settle();
+    expect(order()).toEqual(['home', 'mall']);
+    expect(node()).toBe(home);
+  });
+
   it('lets the top page choose the status-bar text colour', async () => {
     const theme = () => document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content;
     expect(theme()).toBe('#e60020');

@@ -350,10 +350,13 @@ export function getCurrentPages(): PageInstance[] {
   return [...host.stack];
 }
 
-/** Pages alive now, in drawing order: hidden tab pages first, then the stack. */
+/**
+ * Pages alive now, in drawing order: the tab pages as they were created, then the pushed pages.
+ * The order never changes for a page that stays: moving a layer in the document would reset
+ * every scroll position inside it (a tab page would come back at its top).
+ */
 export function alivePages(): PageInstance[] {
-  const inStack = new Set(host.stack);
-  return [...host.tabs.filter((t) => !inStack.has(t)), ...host.stack];
+  return [...host.tabs, ...host.stack.filter((p) => !p.isTab)];
 }
 
 /** First show of a page, once its view is mounted. */
