@@ -164,7 +164,7 @@ async function layerPositions(page: Page, ms: number): Promise<Record<string, nu
     const lowest: Record<string, number> = {};
     const end = performance.now() + ms;
     while (performance.now() < end) {
-      for (const el of document.querySelectorAll<HTMLElement>('.fm-page:not(.fm-page--hidden)')) {
+      for (const el of Array.from(document.querySelectorAll<HTMLElement>('.fm-page:not(.fm-page--hidden)'))) {
         const route = el.dataset.route!;
         lowest[route] = Math.min(lowest[route] ?? Infinity, Math.round(el.getBoundingClientRect().x));
       }
@@ -239,5 +239,40 @@ test.describe('tab pages', () => {
     await top(page).locator('.fm-navbar__back').click();
     await expect(top(page)).toHaveAttribute('data-route', 'pages/category/index');
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(800);
+  });
+});
+
+test.describe('a page whose code cannot load', () => {
+  test('offline, "去结算" says so and stays usable; back online the next tap opens order confirmation', async ({
+    page,
+    context,
+    control,
+  }) => {
+    await loggedIn(page, control);
+    await openByAddress(page, 'pages/cart/index');
+    const cart = top(page);
+    await cart
+      .locator('[data-test="cart-shop"]')
+      .filter({ hasText: '滇味轩' })
+      .locator('[data-test="cart-shop-tick"]')
+      .click();
+    const settle = cart.locator('[data-test="cart-settle"]');
+    await expect(settle).toHaveText(/去结算\(\d\)/);
+
+    await context.setOffline(true);
+    await settle.click();
+    await expect(toast(page)).toHaveText('网络错误,请换个网络试试');
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/cart/index');
+
+    await context.setOffline(false);
+    await settle.click();
+    await expect(top(page)).toHaveAttribute('data-route', 'shop/createOrder');
+    // with its stylesheet, fetched again after the failed try
+    const sheets = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel=stylesheet]'))
+        .filter((l) => l.href.includes('CreateOrderPage'))
+        .map((l) => !!l.sheet),
+    );
+    expect(sheets).toEqual([true]);
   });
 });

@@ -205,6 +205,36 @@ describe('page stack', () => {
     expect(log).toEqual([]);
   });
 
+  it('reports a page whose code does not load, opens nothing, and loads it on the next call', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failed = vi.fn();
+    let offline = true;
+    configureHost({
+      routes: [
+        ...routes,
+        {
+          path: 'far',
+          component: () =>
+            offline
+              ? Promise.reject(new TypeError('Failed to fetch'))
+              : Promise.resolve({ default: recorder('far') }),
+        },
+      ],
+      entry: 'home',
+      tabBar: { color: '', selectedColor: '', backgroundColor: '', list: [] },
+      pageLoadFailed: failed,
+    });
+    await expect(navigateTo('far?id=1')).rejects.toThrow('navigateTo:fail page "far" could not be loaded');
+    expect(failed).toHaveBeenCalledWith('far', expect.any(TypeError));
+    expect(stack()).toEqual(['home']);
+    offline = false;
+    await navigateTo('far?id=1');
+    await settle();
+    expect(stack()).toEqual(['home', 'far']);
+    expect(failed).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('treats a route without a page like an unknown path and warns', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(navigateTo('/unbuilt')).rejects.toThrow(/not found/);

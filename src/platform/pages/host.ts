@@ -66,6 +66,7 @@ export function setAddressListener(fn: AddressListener | undefined): void {
 }
 
 let shareMenu: HostConfig['shareMenu'];
+let pageLoadFailed: HostConfig['pageLoadFailed'];
 
 export function configureHost(config: HostConfig): void {
   routeTable.clear();
@@ -73,6 +74,7 @@ export function configureHost(config: HostConfig): void {
   tabConfig = config.tabBar;
   entryPath = config.entry;
   shareMenu = config.shareMenu;
+  pageLoadFailed = config.pageLoadFailed;
 }
 
 export function getTabBarConfig(): TabBarConfig {
@@ -173,7 +175,16 @@ async function resolve(
   }
   let component = componentCache.get(path);
   if (!component) {
-    const mod = await def.component();
+    let mod: { default: Component };
+    try {
+      mod = await def.component();
+    } catch (e) {
+      // offline, most often: nothing opens, the app says why, and the next call tries again (the
+      // bundler fetches a stylesheet that failed afresh)
+      console.warn(`[pages] the code of "${path}" did not load`, e);
+      pageLoadFailed?.(path, e);
+      throw new NavigationError(api, `page "${path}" could not be loaded`);
+    }
     component = markRaw(mod.default);
     componentCache.set(path, component);
   }
