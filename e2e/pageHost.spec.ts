@@ -73,6 +73,20 @@ test.describe('the home page under a page opened by address', () => {
     expect(await apiPaths(control)).toEqual(['/common/phoneCountry']);
   });
 
+  test('is not built under another tab opened by address until its tab is chosen', async ({
+    page,
+    control,
+  }) => {
+    await loggedIn(page, control, { seen: ['mine'] });
+    await openByAddress(page, 'pages/my/my');
+    await expect(top(page).getByText('查看全部订单')).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(await apiPaths(control)).not.toContain('/common/firstData');
+    await page.locator('.fm-tabbar__item').first().click();
+    await expect(top(page).locator('.zel-swiper__img')).toHaveCount(4);
+    expect(await apiPaths(control)).toContain('/common/firstData');
+  });
+
   test('starts as on a launch when it is first shown', async ({ page, control }) => {
     await asMember(page, control);
     await page.addInitScript(() => {

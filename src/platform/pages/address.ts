@@ -107,9 +107,8 @@ export async function startWithAddress(): Promise<void> {
   if (path === entry && target.includes('?')) await reLaunch(target).catch(() => undefined);
   // the entry's own record sits below, so browser back lands on it
   else if (def && def.tab === undefined) await openAboveEntry(entry, target).catch(() => undefined);
-  else {
-    await switchTab(entry).catch(() => undefined);
-    if (def) await switchTab(target).catch(() => undefined);
-  }
+  // another tab page opens on its own: the entry page is built when its tab is first chosen
+  else if (def) await switchTab(target).catch(() => switchTab(entry).catch(() => undefined));
+  else await switchTab(entry).catch(() => undefined);
   if (!top()) history.replaceState(null, '', '#/');
 }
