@@ -255,7 +255,8 @@ test.describe('return after login', () => {
       (m) => m.text().includes('"pages/index/index" has no page yet') && unbuilt.push(m.text()),
     );
     await openByAddress(page, 'pages/login/login');
-    const homeBuilt = (await page.locator('.fm-page[data-route="pages/index/index"]').count()) > 0;
+    // the home page under a page opened by address is drawn only when shown: its route tells
+    const homeBuilt = unbuilt.length === 0;
     unbuilt.length = 0;
     await loginByPassword(page, SEED_PASSWORD);
     await expect(toast(page)).toHaveText('登录成功');

@@ -2,10 +2,10 @@ import { createApp } from 'vue';
 import { createPinia } from 'pinia';
 import App from './App.vue';
 import { closeSplash, emitAppLaunch, emitAppShow, watchAppVisibility } from '@/platform/app';
-import { preloadFeedback } from '@/platform/ui';
+import { preloadFeedback, showToast } from '@/platform/ui';
 import { getSystemInfoSync } from '@/platform/device';
 import { configureHost, startWithAddress } from '@/platform/pages';
-import { installInterceptors } from '@/shell/http';
+import { installInterceptors, NO_NETWORK } from '@/shell/http';
 import { persistPlugin } from '@/shell/stores/persist';
 import { ENTRY_PAGE, routes, tabBar } from '@/shell/routes';
 import NoData from '@/shell/components/NoData.vue';
@@ -19,6 +19,8 @@ configureHost({
   entry: ENTRY_PAGE,
   // the share code loads with the first share
   shareMenu: (content) => import('@/shell/shareMenu').then((m) => m.shareMenu(content)),
+  // the same words as a request that finds no network
+  pageLoadFailed: () => showToast({ title: NO_NETWORK, icon: 'none' }),
 });
 
 // measured now, while the document is nearly empty: the same probe after the first page has been

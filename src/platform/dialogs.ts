@@ -7,19 +7,28 @@ import 'vant/es/action-sheet/style/index';
 import type { ModalOptions, ModalResult } from './ui';
 
 export function modal(opts: ModalOptions): Promise<ModalResult> {
-  return showDialog({
-    title: opts.title || undefined,
-    message: opts.content ?? '',
-    showCancelButton: opts.showCancel ?? true,
-    confirmButtonText: opts.confirmText ?? '确定',
-    cancelButtonText: opts.cancelText ?? '取消',
-    confirmButtonColor: opts.confirmColor ?? '#e60020',
-    ...(opts.cancelColor ? { cancelButtonColor: opts.cancelColor } : {}),
-    messageAlign: 'center',
-  }).then(
-    () => ({ confirm: true, cancel: false }),
-    () => ({ confirm: false, cancel: true }),
-  );
+  return new Promise((resolve) => {
+    // the kit closes a dialog on the browser's back without calling back: that is a 取消
+    const onBack = () => done(false);
+    function done(confirm: boolean) {
+      window.removeEventListener('popstate', onBack);
+      resolve({ confirm, cancel: !confirm });
+    }
+    window.addEventListener('popstate', onBack);
+    showDialog({
+      title: opts.title || undefined,
+      message: opts.content ?? '',
+      showCancelButton: opts.showCancel ?? true,
+      confirmButtonText: opts.confirmText ?? '确定',
+      cancelButtonText: opts.cancelText ?? '取消',
+      confirmButtonColor: opts.confirmColor ?? '#e60020',
+      ...(opts.cancelColor ? { cancelButtonColor: opts.cancelColor } : {}),
+      messageAlign: 'center',
+    }).then(
+      () => done(true),
+      () => done(false),
+    );
+  });
 }
 
 export function actionSheet(opts: { itemList: string[]; title?: string }): Promise<{ tapIndex: number }> {

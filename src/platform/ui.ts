@@ -75,8 +75,15 @@ export interface ModalResult {
   cancel: boolean;
 }
 
+// One modal at a time, as on a phone: the kit would put a second one in the place of the first and
+// the first caller would never hear back. A modal asked for meanwhile waits until the one on
+// screen is answered; every caller gets its own answer.
+let modals: Promise<unknown> = Promise.resolve();
+
 export function showModal(opts: ModalOptions): Promise<ModalResult> {
-  return import('./dialogs').then((d) => d.modal(opts));
+  const run = modals.then(() => import('./dialogs')).then((d) => d.modal(opts));
+  modals = run.catch(() => undefined);
+  return run;
 }
 
 /** Resolves with the tapped index; rejects when the sheet is dismissed. */

@@ -37,7 +37,7 @@ export const LOGIN_ROUTES: readonly string[] = [
 ];
 
 const NETWORK_BAD = '当前网络不好,请求错误';
-const NO_NETWORK = '网络错误,请换个网络试试';
+export const NO_NETWORK = '网络错误,请换个网络试试';
 const REFRESH_FAILED = 'Failed to refresh token';
 
 interface Pending {

@@ -41,14 +41,13 @@ beforeEach(async () => {
   await switchTab('pages/index/index');
 });
 
-/** Where the app is after the link: the top page's route and its query as written. */
+/** Where the app is after the link: the top page's route and its query as the page receives it. */
 function where() {
   const top = getCurrentPages().at(-1)!;
   return { route: top.route, options: top.options };
 }
 
 const WEB = 'https://m.fesmora.com/act?from=app&id=7#top';
-const WEB_ENCODED = 'https%3A%2F%2Fm.fesmora.com%2Fact%3Ffrom%3Dapp%26id%3D7%23top';
 
 describe('openServerLink', () => {
   it.each<[string, LinkRule, string, LinkOptions, LinkOutcome, string, Record<string, string>]>([
@@ -60,7 +59,7 @@ describe('openServerLink', () => {
       { title: '婚宴季 & 礼' },
       'web',
       'webview',
-      { url: WEB_ENCODED, title: '%E5%A9%9A%E5%AE%B4%E5%AD%A3%20%26%20%E7%A4%BC' },
+      { url: WEB, title: '婚宴季 & 礼' },
     ],
     [
       'carousel planning tab',
@@ -126,7 +125,7 @@ describe('openServerLink', () => {
       {},
     ],
     // the activity block: "http" start, the five tabs switched to, no title
-    ['activity web address, no title', linkRules.activity, WEB, {}, 'web', 'webview', { url: WEB_ENCODED }],
+    ['activity web address, no title', linkRules.activity, WEB, {}, 'web', 'webview', { url: WEB }],
     ['activity cart tab', linkRules.activity, '/pages/cart/index', {}, 'tab', 'pages/cart/index', {}],
     [
       'activity tab path without its slash is navigated to and refused',
@@ -163,7 +162,7 @@ describe('openServerLink', () => {
       {},
       'web',
       'webview',
-      { url: 'http%3A%2F%2Fwww.fesmora.com%2Fa' },
+      { url: 'http://www.fesmora.com/a' },
     ],
     [
       'small carousel tab path is navigated to and refused',
@@ -178,13 +177,22 @@ describe('openServerLink', () => {
     ['pop-up web address is no page', linkRules.plain, WEB, {}, 'none', 'pages/index/index', {}],
     ['pop-up route path', linkRules.plain, '/activities/index', {}, 'page', 'activities/index', {}],
     [
-      'first menu row adds the title, not encoded',
+      'first menu row adds the title',
       linkRules.plain,
       '/banquet/index?id=5',
       { appendTitle: '婚宴' },
       'page',
       'banquet/index',
       { id: '5', title: '婚宴' },
+    ],
+    [
+      'a menu title holding an ampersand reaches the page whole',
+      linkRules.plain,
+      '/banquet/index?id=5',
+      { appendTitle: '喜宴&婚车' },
+      'page',
+      'banquet/index',
+      { id: '5', title: '喜宴&婚车' },
     ],
     [
       'a menu link without a query still gets the title as a query value',

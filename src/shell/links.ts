@@ -41,7 +41,7 @@ export const linkRules = {
 export interface LinkOptions {
   /** Title for the web page (the web page shows the app's name without one). */
   title?: string;
-  /** Appended as one more query value "&title=…", not encoded (the menus' rule). */
+  /** Appended as one more query value "&title=…" (the menus' rule). */
   appendTitle?: string;
 }
 
@@ -57,7 +57,7 @@ export function isWebLink(link: string, rule: LinkRule): boolean {
 /** A menu link with the entry's title added as one more query value. */
 export function withTitle(link: string, title: string): string {
   // a link without a query of its own would otherwise turn the title into part of its path
-  return `${link}${link.includes('?') ? '&' : '?'}title=${title}`;
+  return `${link}${link.includes('?') ? '&' : '?'}title=${encodeURIComponent(title)}`;
 }
 
 /**

@@ -9,13 +9,3 @@ export function safeWebAddress(address: string | undefined | null): string | und
   }
   return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
 }
-
-/** Query values arrive as written in the link; a malformed escape is kept as it is. */
-export function decodeOnce(value: string | undefined): string {
-  if (!value) return '';
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}

@@ -223,6 +223,19 @@ describe('buttons and what they send', () => {
     expect(w.emitted('update:show')).toBeUndefined();
   });
 
+  it('takes no second answer while the page handles the first, nor while it closes', async () => {
+    const w = open({ mode: 2 });
+    await pick(w, '快递配送', '蓝色', '大号');
+    await w.setProps({ busy: true });
+    await button(w, '加入购物车').trigger('click');
+    expect(w.emitted('add-cart')).toBeUndefined();
+    await w.setProps({ busy: false });
+    await button(w, '加入购物车').trigger('click');
+    await w.setProps({ show: false });
+    await button(w, '加入购物车').trigger('click');
+    expect(w.emitted('add-cart')).toHaveLength(1);
+  });
+
   it('hands over a copy: changing it leaves the goods record alone', async () => {
     const w = open({ mode: 2 });
     await pick(w, '快递配送', '蓝色', '大号');

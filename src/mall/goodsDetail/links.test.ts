@@ -2,20 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { createOrderUrl, decodeScene, goodsIdOf, goodsSharePath, isDouble11 } from './links';
 
 describe('the goods id', () => {
+  // the host hands the page the scene decoded once, as the link carried it encoded
   it.each([
     ['the id', { id: '12' }, '12'],
-    ['the id of an encoded scene', { scene: 'id%3D12%26share_user_id%3DFM1' }, '12'],
-    ['the id of a plain scene', { scene: 'share_user_id=FM1&id=7' }, '7'],
-    ['the id before the scene', { id: '3', scene: 'id%3D12' }, '3'],
-    ['nothing from a scene without id', { scene: 'from%3Dposter' }, ''],
-    ['nothing from a scene that does not decode', { scene: 'id%3D12%E0%A4%A' }, ''],
+    ['the id of a scene', { scene: 'id=12&share_user_id=FM1' }, '12'],
+    ['the id of a scene, whatever its order', { scene: 'share_user_id=FM1&id=7' }, '7'],
+    ['the id before the scene', { id: '3', scene: 'id=12' }, '3'],
+    ['nothing from a scene without id', { scene: 'from=poster' }, ''],
+    ["the scene's id as it stands, not decoded a second time", { scene: 'id=a%2Fb' }, 'a%2Fb'],
     ['nothing at all', {}, ''],
   ])('is %s', (_label, query, id) => {
     expect(goodsIdOf(query)).toBe(id);
   });
 
-  it('decodes every pair of a scene, the value of a bare key empty', () => {
-    expect(decodeScene(encodeURIComponent('id=12&share_user_id=FM8&flag'))).toEqual({
+  it('splits every pair of a scene, the value of a bare key empty', () => {
+    expect(decodeScene('id=12&share_user_id=FM8&flag')).toEqual({
       id: '12',
       share_user_id: 'FM8',
       flag: '',

@@ -3,19 +3,13 @@
 import type { Query } from '@/platform/pages';
 
 /**
- * The pairs of a mini-program code's `scene`: URL-encoded "key=value&key=value". A scene that
- * does not decode gives no pairs rather than breaking the page.
+ * The pairs of a mini-program code's `scene`, "key=value&key=value" (the link carries it encoded;
+ * it arrives decoded like every query value).
  */
 export function decodeScene(scene: string | undefined): Record<string, string> {
   if (!scene) return {};
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(scene);
-  } catch {
-    return {};
-  }
   const pairs: Record<string, string> = {};
-  for (const part of decoded.split('&')) {
+  for (const part of scene.split('&')) {
     const [key, value] = part.split('=');
     if (key) pairs[key] = value ?? '';
   }

@@ -137,7 +137,7 @@ describe('loading the goods', () => {
   });
 
   it('takes the goods id from a scene, encoded into the path', async () => {
-    await open({ scene: encodeURIComponent('id=12&share_user_id=FM7') });
+    await open({ scene: 'id=12&share_user_id=FM7' });
     expect(api.getProductDetail).toHaveBeenCalledWith('12');
   });
 

@@ -158,7 +158,7 @@ beforeEach(() => {
 describe('order detail', () => {
   it('reads the order by its id, encoded into the path, at every show', async () => {
     serve({ ...PLANNING, paid: 1, status: 0 });
-    await open({ order_id: 'PL%202025%2F06', type: '2' });
+    await open({ order_id: 'PL 2025/06', type: '2' });
     await show();
     expect(detailCalls().map((c) => [c.url, c.method])).toEqual([
       ['/order/detail/PL%202025%2F06', 'GET'],

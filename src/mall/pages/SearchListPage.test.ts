@@ -79,7 +79,7 @@ beforeEach(() => {
 });
 
 describe('opened from the mall tab', () => {
-  const MALL = { cate: '3', title: encodeURIComponent('蛋糕&甜品'), type: '2', form: 'dsc' };
+  const MALL = { cate: '3', title: '蛋糕&甜品', type: '2', form: 'dsc' };
 
   it('asks without the position, shows the banner of placement dsc and highlights its category', async () => {
     setStorageSync('longitude', 102.71);

@@ -15,14 +15,7 @@ export interface BridgeQuery {
   type: string;
 }
 
-function text(v: string | undefined): string {
-  if (!v) return '';
-  try {
-    return decodeURIComponent(v).trim();
-  } catch {
-    return v.trim();
-  }
-}
+const text = (v: string | undefined): string => (v ?? '').trim();
 
 export function bridgeQuery(q: Query): BridgeQuery {
   return { orderId: text(q.order_id), token: text(q.token), type: text(q.type) };

@@ -64,7 +64,7 @@ describe('the goods collection', () => {
 
   it.each([
     [{ type_link: 'nowhere', id: '1' }, '宴会'],
-    [{ type_link: 'wedding', id: '1', title: '%E5%A9%9A%E5%AE%B4' }, '婚宴'],
+    [{ type_link: 'wedding', id: '1', title: '婚宴' }, '婚宴'],
   ])('without a matching entry, %j is titled "%s"', async (query, title) => {
     await open(query);
     expect(host.setNavigationBarTitle).toHaveBeenCalledWith({ title });

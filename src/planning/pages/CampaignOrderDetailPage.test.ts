@@ -60,8 +60,8 @@ beforeEach(() => {
 });
 
 describe('the planning-order detail', () => {
-  it('asks for the decoded batchcode and shows the rows with pictures and entry texts', async () => {
-    const w = await open({ batchcode: 'PL%2020250618', type: '1' });
+  it('asks for the batchcode as it arrives and shows the rows with pictures and entry texts', async () => {
+    const w = await open({ batchcode: 'PL 20250618', type: '1' });
     expect(api.getPlanOrderDetail).toHaveBeenCalledWith('PL 20250618');
     expect(w.findAll('[data-test="plan-detail-row"]').map((r) => r.attributes('data-label'))).toEqual([
       '地区选择',

@@ -114,7 +114,7 @@ describe('whose card', () => {
   });
 
   it("shows another's card read-only, with a way to register under its holder", async () => {
-    const w = await open({ share_user_id: 'FM%2020001' });
+    const w = await open({ share_user_id: 'FM 20001' });
     expect(api.getCardInfo).toHaveBeenCalledWith('FM 20001');
     for (const name of ['name-edit', 'avatar-cropper', 'avatar-label', 'card-invite'])
       expect(has(w, name)).toBe(false);

@@ -138,11 +138,11 @@ describe('opening a case', () => {
     ['by its id: the batchcode comes from the case', { community_id: '8801' }, '8801', 'CS8801'],
     [
       "by both: the batchcode is the link's own",
-      { community_id: '8801', batchcode: 'CSX%201' },
+      { community_id: '8801', batchcode: 'CSX 1' },
       '8801',
       'CSX 1',
     ],
-    ['by an encoded id', { community_id: '88%2601' }, '88&01', 'CS8801'],
+    ['by an id holding an ampersand', { community_id: '88&01' }, '88&01', 'CS8801'],
   ])('%s', async (_name, query, requested, batchcode) => {
     member();
     const w = await open(query);

@@ -119,7 +119,8 @@ describe('the case list', () => {
 
   it.each<[string, Record<string, string>, string]>([
     ['the title of the link', { title: '婚宴' }, '婚宴'],
-    ['an encoded title, decoded', { title: '%E7%94%9F%E6%97%A5%E5%AE%B4' }, '生日宴'],
+    ['a title holding an ampersand', { title: '生日&寿宴' }, '生日&寿宴'],
+    ['a title not decoded a second time', { title: '%E7%94%9F' }, '%E7%94%9F'],
     ['a title that does not decode, as written', { title: '%E7%94' }, '%E7%94'],
     ['no title', {}, '宴会'],
   ])('the bar shows %s', async (_name, query, title) => {

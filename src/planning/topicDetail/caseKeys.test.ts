@@ -14,11 +14,10 @@ describe('the case keys', () => {
     ['both', { community_id: '8801', batchcode: 'CS8801' }, { communityId: '8801', batchcode: 'CS8801' }],
     ['the batchcode alone', { batchcode: 'CS8801' }, { communityId: '', batchcode: 'CS8801' }],
     [
-      'encoded values',
-      { community_id: '88%2601', batchcode: 'CS%20X' },
-      { communityId: '88&01', batchcode: 'CS X' },
+      'values as they arrive, not decoded again',
+      { community_id: '88%2601', batchcode: ' CS X ' },
+      { communityId: '88%2601', batchcode: 'CS X' },
     ],
-    ['a value that does not decode', { community_id: '%E4%B8' }, { communityId: '%E4%B8', batchcode: '' }],
   ])('%s', (_name, query, keys) => {
     expect(caseKeysOf(query)).toEqual(keys);
   });

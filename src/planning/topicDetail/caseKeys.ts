@@ -3,7 +3,6 @@
 // batchcode from the loaded case, and its own links carry both.
 import type { ShareOptions, ShareScene } from '@/platform/wechat';
 import { MINI_PROGRAM_ID } from '@/shell/config';
-import { decodeOnce } from '@/shell/webAddress';
 import type { CommunityPost } from './types';
 
 /** Where "获取同款" leaves the case for the planning form. */
@@ -14,9 +13,9 @@ export interface CaseKeys {
   batchcode: string;
 }
 
-const keyText = (v: string | undefined) => decodeOnce(v).trim();
+const keyText = (v: string | undefined) => (v ?? '').trim();
 
-/** The keys as the page's query gives them (values arrive as written in the link). */
+/** The keys as the page's query gives them. */
 export function caseKeysOf(query: Record<string, string | undefined>): CaseKeys {
   return { communityId: keyText(query.community_id), batchcode: keyText(query.batchcode) };
 }

@@ -5,6 +5,7 @@ import {
   getEntryPath,
   host,
   navigateTo,
+  openAboveEntry,
   popFromBrowser,
   reLaunch,
   setAddressListener,
@@ -49,22 +50,17 @@ function waitForPop(): Promise<void> {
   });
 }
 
-/** The url the address names: from our own history record when it is still current. */
+/**
+ * The url the address names: our own record's url while it is still the current address, else
+ * the address as the browser holds it. Either way the query stays as written (a typed address
+ * comes percent-encoded by the browser); the host decodes its values once when it opens the page.
+ */
 export function addressTarget(): string {
   const raw = location.hash.replace(/^#\/?/, '');
   if (!raw) return '';
   const s: unknown = history.state;
-  if (isOurs(s) && s.url && encodeURI(s.url) === encodeURI(safeDecode(raw))) return s.url;
-  // a typed or pasted address: browsers percent-encode non-ASCII text, so undo only that
-  return safeDecode(raw);
-}
-
-function safeDecode(s: string): string {
-  try {
-    return decodeURI(s);
-  } catch {
-    return s;
-  }
+  if (isOurs(s) && s.url && new URL('#/' + s.url, location.href).hash === location.hash) return s.url;
+  return raw;
 }
 
 async function onPopState(e: PopStateEvent): Promise<void> {
@@ -106,16 +102,13 @@ export async function startWithAddress(): Promise<void> {
   window.addEventListener('popstate', (e) => void onPopState(e));
   const entry = getEntryPath();
   const path = target.split('?')[0];
+  const def = target && path !== entry ? findRoute(path) : undefined;
   // an address naming the entry page with a query (a shared link) opens it with that query
   if (path === entry && target.includes('?')) await reLaunch(target).catch(() => undefined);
+  // the entry's own record sits below, so browser back lands on it
+  else if (def && def.tab === undefined) await openAboveEntry(entry, target).catch(() => undefined);
+  // another tab page opens on its own: the entry page is built when its tab is first chosen
+  else if (def) await switchTab(target).catch(() => switchTab(entry).catch(() => undefined));
   else await switchTab(entry).catch(() => undefined);
-  if (target && path !== entry) {
-    const def = findRoute(path);
-    if (def?.tab !== undefined) await switchTab(target).catch(() => undefined);
-    else if (def) {
-      // the entry's own record sits below, so browser back lands on it
-      await navigateTo(target).catch(() => undefined);
-    }
-  }
   if (!top()) history.replaceState(null, '', '#/');
 }

@@ -7,6 +7,7 @@ import {
   getCurrentPages,
   navigateBack,
   navigateTo,
+  openAboveEntry,
   reLaunch,
   redirectTo,
   resetHost,
@@ -204,6 +205,36 @@ describe('page stack', () => {
     expect(log).toEqual([]);
   });
 
+  it('reports a page whose code does not load, opens nothing, and loads it on the next call', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failed = vi.fn();
+    let offline = true;
+    configureHost({
+      routes: [
+        ...routes,
+        {
+          path: 'far',
+          component: () =>
+            offline
+              ? Promise.reject(new TypeError('Failed to fetch'))
+              : Promise.resolve({ default: recorder('far') }),
+        },
+      ],
+      entry: 'home',
+      tabBar: { color: '', selectedColor: '', backgroundColor: '', list: [] },
+      pageLoadFailed: failed,
+    });
+    await expect(navigateTo('far?id=1')).rejects.toThrow('navigateTo:fail page "far" could not be loaded');
+    expect(failed).toHaveBeenCalledWith('far', expect.any(TypeError));
+    expect(stack()).toEqual(['home']);
+    offline = false;
+    await navigateTo('far?id=1');
+    await settle();
+    expect(stack()).toEqual(['home', 'far']);
+    expect(failed).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('treats a route without a page like an unknown path and warns', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(navigateTo('/unbuilt')).rejects.toThrow(/not found/);
@@ -242,19 +273,136 @@ describe('page stack', () => {
       },
       ['home', 'a', 'a'],
     ],
+    [
+      'a back asked again while on its way pops once',
+      async () => {
+        await Promise.all([navigateTo('a'), navigateTo('b')]);
+        await Promise.all([navigateBack(), navigateBack()]);
+      },
+      ['home', 'a'],
+    ],
+    [
+      'a back after the last one landed pops again',
+      async () => {
+        await Promise.all([navigateTo('a'), navigateTo('b')]);
+        await navigateBack();
+        await navigateBack();
+      },
+      ['home'],
+    ],
+    [
+      'backs of different lengths are both made',
+      async () => {
+        await Promise.all([navigateTo('a'), navigateTo('b'), navigateTo('c')]);
+        await Promise.all([navigateBack(), navigateBack(2)]);
+      },
+      ['home'],
+    ],
   ])('%s', async (_n, step, expected) => {
     await step();
     await settle();
     expect(stack()).toEqual(expected);
   });
+});
 
-  it('keeps query values as written in the url', async () => {
-    await navigateTo('/a?url=https%3A%2F%2Fx.cn%2F%3Fa%3D1&title=标题&flag');
-    expect(getCurrentPages()[1].options).toEqual({
-      url: 'https%3A%2F%2Fx.cn%2F%3Fa%3D1',
-      title: '标题',
-      flag: '',
-    });
+describe('a page opened above the entry page', () => {
+  const drawn = () => wrapper.findAll('.fm-page').map((el) => el.attributes('data-route'));
+
+  async function openByAddress(url: string) {
+    wrapper.unmount();
+    resetHost();
+    wrapper = mount(PageHost, { attachTo: document.body });
+    log = [];
+    await openAboveEntry('home', url).catch(() => undefined);
+    await settle();
+  }
+
+  it.each<[string, Step, string[]]>([
+    ['going back', () => navigateBack(), ['a.unload', 'home.load', 'home.show']],
+    ['the tab bar', () => switchTab('home'), ['a.unload', 'home.load', 'home.show']],
+    [
+      'another tab first, then back to it',
+      async () => {
+        await switchTab('mall');
+        await switchTab('home');
+      },
+      ['a.unload', 'mall.load', 'mall.show', 'mall.hide', 'home.load', 'home.show'],
+    ],
+  ])('builds the entry page only when it is first shown: %s', async (_n, step, later) => {
+    await openByAddress('a?x=1');
+    expect(stack()).toEqual(['home', 'a']);
+    expect(log).toEqual(['a.load{"x":"1"}', 'a.show']);
+    expect(drawn()).toEqual(['a']);
+    // nothing to slide over
+    expect(getCurrentPages()[1].entering.value).toBe(false);
+
+    log = [];
+    await step();
+    await settle();
+    expect(log).toEqual(later);
+    expect(drawn()).toContain('home');
+  });
+
+  it('keeps the entry page unbuilt under further pages, and builds it once', async () => {
+    await openByAddress('a');
+    await navigateTo('b');
+    await navigateBack();
+    await settle();
+    expect(log.filter((l) => l.startsWith('home'))).toEqual([]);
+    await navigateBack();
+    await settle();
+    await navigateTo('c');
+    await navigateBack();
+    await settle();
+    expect(log.filter((l) => l.startsWith('home'))).toEqual([
+      'home.load',
+      'home.show',
+      'home.hide',
+      'home.show',
+    ]);
+  });
+
+  it('builds the entry page at once when the address names no page it can open', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openByAddress('unbuilt');
+    expect(stack()).toEqual(['home']);
+    expect(log).toEqual(['home.load', 'home.show']);
+    expect(drawn()).toEqual(['home']);
+    warn.mockRestore();
+  });
+});
+
+describe('query values', () => {
+  // what the opener means, as the page must receive it
+  const texts = ['R/5', 'a b', '喜宴&婚车', '资质信息', '%', '%41', '100%E8', 'https://x.cn/?a=1&b=2#c'];
+
+  it.each(texts)('%s encoded by the opener reaches the page as that text, once', async (text) => {
+    await navigateTo(`/a?v=${encodeURIComponent(text)}&n=1`);
+    await settle();
+    const [, pushed] = getCurrentPages();
+    expect(pushed.options).toEqual({ v: text, n: '1' });
+    expect(log).toContain(`a.load${JSON.stringify({ v: text, n: '1' })}`);
+    // the address keeps what the opener wrote, so a reload opens the same text again
+    expect(pushed.url).toBe(`a?v=${encodeURIComponent(text)}&n=1`);
+  });
+
+  it.each<[string, string, Record<string, string>]>([
+    ['a value that does not decode stays as written', 'v=%E8%B5&w=%', { v: '%E8%B5', w: '%' }],
+    [
+      'text written without encoding arrives as it is',
+      'title=资质信息&flag',
+      { title: '资质信息', flag: '' },
+    ],
+    ['an encoded key is decoded too', '%E6%A0%87=1', { 标: '1' }],
+    ['a plus is no space', 'q=a+b', { q: 'a+b' }],
+  ])('%s', async (_n, search, expected) => {
+    await navigateTo(`/a?${search}`);
+    expect(getCurrentPages()[1].options).toEqual(expected);
+  });
+
+  it('hands a relaunched tab page its query decoded as well', async () => {
+    await reLaunch(`/home?share_user_id=${encodeURIComponent('u/7')}`);
+    expect(getCurrentPages()[0].options).toEqual({ share_user_id: 'u/7' });
   });
 });
 
@@ -279,6 +427,31 @@ describe('page view', () => {
     expect(wrapper.find('[data-route="a"] .fm-navbar__title').text()).toBe('新标题');
   });
 
+  it('lets only the top page take taps, also the page still drawn while a new one slides in', async () => {
+    await navigateTo('a');
+    await settle();
+    expect(getCurrentPages()[1].entering.value).toBe(true);
+    expect(visibleRoutes()).toEqual(['home', 'a']);
+    expect(wrapper.find('[data-route="home"]').attributes('inert')).toBeDefined();
+    expect(wrapper.find('[data-route="a"]').attributes('inert')).toBeUndefined();
+    await navigateBack();
+    await settle();
+    expect(wrapper.find('[data-route="home"]').attributes('inert')).toBeUndefined();
+  });
+
+  it('puts a page still sliding in in its place when another is pushed over it', async () => {
+    await navigateTo('a');
+    await navigateTo('b');
+    await settle();
+    const [, a, b] = getCurrentPages();
+    expect([a.entering.value, b.entering.value]).toEqual([false, true]);
+    expect(visibleRoutes()).toEqual(['a', 'b']);
+    expect(wrapper.find('[data-route="a"]').classes()).not.toContain('fm-page--enter');
+    await wrapper.find('[data-route="b"]').trigger('animationend');
+    expect(b.entering.value).toBe(false);
+    expect(visibleRoutes()).toEqual(['b']);
+  });
+
   it('keeps a tab page alive while another tab shows, and shows the tab bar only under tab pages', async () => {
     await switchTab('mall');
     await settle();
@@ -288,6 +461,24 @@ describe('page view', () => {
     await navigateTo('a');
     await settle();
     expect(wrapper.find('.fm-tabbar').exists()).toBe(false);
+  });
+
+  it('never moves a layer in the document, so a tab page comes back as it was left', async () => {
+    const node = () => wrapper.find('[data-route="home"]').element;
+    const home = node();
+    const order = () => wrapper.findAll('.fm-page').map((el) => el.attributes('data-route'));
+    await switchTab('mall');
+    await navigateTo('a');
+    await switchTab('home');
+    await settle();
+    expect(order()).toEqual(['home', 'mall']);
+    await switchTab('mall');
+    await navigateTo('b');
+    await navigateBack();
+    await switchTab('home');
+    await settle();
+    expect(order()).toEqual(['home', 'mall']);
+    expect(node()).toBe(home);
   });
 
   it('lets the top page choose the status-bar text colour', async () => {

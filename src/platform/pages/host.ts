@@ -8,9 +8,9 @@ export interface PageInstance {
   id: number;
   /** Route path without a leading slash. */
   route: string;
-  /** The query as written in the url (values are not decoded). */
+  /** The query's keys and values as text: decoded once by the host, never again by the page. */
   options: Query;
-  /** Route path and query, as the address bar shows it. */
+  /** Route path and query as written by the opener, as the address bar shows it. */
   url: string;
   def: PageRoute;
   component: Component;
@@ -23,6 +23,11 @@ export interface PageInstance {
   entering: Ref<boolean>;
   /** The page offers a share (a share hook is registered): its bar shows the share button. */
   shareable: Ref<boolean>;
+  /**
+   * False for the entry page placed under a page opened by address: it is not built (no
+   * requests, no pictures, no dialogs) until it is first shown.
+   */
+  awake: Ref<boolean>;
 }
 
 export type NavApi = 'navigateTo' | 'redirectTo' | 'switchTab' | 'reLaunch' | 'navigateBack';
@@ -61,6 +66,7 @@ export function setAddressListener(fn: AddressListener | undefined): void {
 }
 
 let shareMenu: HostConfig['shareMenu'];
+let pageLoadFailed: HostConfig['pageLoadFailed'];
 
 export function configureHost(config: HostConfig): void {
   routeTable.clear();
@@ -68,6 +74,7 @@ export function configureHost(config: HostConfig): void {
   tabConfig = config.tabBar;
   entryPath = config.entry;
   shareMenu = config.shareMenu;
+  pageLoadFailed = config.pageLoadFailed;
 }
 
 export function getTabBarConfig(): TabBarConfig {
@@ -86,6 +93,19 @@ function stripSlash(p: string): string {
   return p.replace(/^\/+/, '');
 }
 
+/**
+ * A query key or value as text: decoded exactly once. A value that does not decode (a lone "%",
+ * a cut escape) stays as written rather than failing the page.
+ */
+export function queryText(raw: string): string {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/** The route path, the query as text and the query as written. */
 export function parseUrl(url: string): { path: string; query: Query; search: string } {
   const clean = stripSlash(url.trim());
   const q = clean.indexOf('?');
@@ -95,8 +115,8 @@ export function parseUrl(url: string): { path: string; query: Query; search: str
   for (const pair of search.split('&')) {
     if (!pair) continue;
     const eq = pair.indexOf('=');
-    const key = eq < 0 ? pair : pair.slice(0, eq);
-    if (key) query[key] = eq < 0 ? '' : pair.slice(eq + 1);
+    const key = queryText(eq < 0 ? pair : pair.slice(0, eq));
+    if (key) query[key] = eq < 0 ? '' : queryText(pair.slice(eq + 1));
   }
   return { path, query, search };
 }
@@ -128,7 +148,10 @@ export function top(): PageInstance | undefined {
 }
 
 function showPage(p: PageInstance | undefined): void {
-  if (p) call(p.hooks.show);
+  if (!p) return;
+  // a page not built yet is built now; its first show follows once it is mounted
+  if (!p.awake.value) p.awake.value = true;
+  else call(p.hooks.show);
 }
 function hidePage(p: PageInstance | undefined): void {
   if (p) call(p.hooks.hide);
@@ -152,7 +175,16 @@ async function resolve(
   }
   let component = componentCache.get(path);
   if (!component) {
-    const mod = await def.component();
+    let mod: { default: Component };
+    try {
+      mod = await def.component();
+    } catch (e) {
+      // offline, most often: nothing opens, the app says why, and the next call tries again (the
+      // bundler fetches a stylesheet that failed afresh)
+      console.warn(`[pages] the code of "${path}" did not load`, e);
+      pageLoadFailed?.(path, e);
+      throw new NavigationError(api, `page "${path}" could not be loaded`);
+    }
     component = markRaw(mod.default);
     componentCache.set(path, component);
   }
@@ -179,44 +211,54 @@ function createPage(
     shareable: ref(false),
     hooks: emptyHooks(),
     entering: ref(false),
+    awake: ref(true),
   });
 }
 
 let queue: Promise<unknown> = Promise.resolve();
-// the push last queued while it has not landed: a second tap on the same link (a double tap
-// before the new page covers the button) joins it instead of stacking the page twice
-let pendingPush: { url: string; run: Promise<void> } | undefined;
+// the push or back last queued while it has not landed: the same call again (a double tap, or
+// two callers acting on one joined reply) joins it instead of stacking or popping twice
+let pending: { key: string; run: Promise<void> } | undefined;
 
 function enqueue<T>(op: () => Promise<T>): Promise<T> {
-  pendingPush = undefined;
+  pending = undefined;
   const run = queue.then(op);
   queue = run.catch(() => undefined);
+  return run;
+}
+
+function joined(key: string, op: () => Promise<void>): Promise<void> {
+  if (pending?.key === key) return pending.run;
+  const run = enqueue(op);
+  const mine = { key, run };
+  pending = mine;
+  const landed = () => {
+    if (pending === mine) pending = undefined;
+  };
+  run.then(landed, landed);
   return run;
 }
 
 type UrlArg = string | { url: string };
 const urlOf = (arg: UrlArg) => (typeof arg === 'string' ? arg : arg.url);
 
+async function push(url: string): Promise<void> {
+  const r = await resolve('navigateTo', url);
+  if (r.def.tab !== undefined) throw new NavigationError('navigateTo', 'can not navigateTo a tabbar page');
+  const below = top();
+  const page = createPage(r.def, r.component, r.path, r.query, r.search);
+  // nothing to slide over when the page below is not built
+  page.entering.value = !!below?.awake.value;
+  // one page slides at a time: one still sliding in is put in its place under the new one
+  if (below) below.entering.value = false;
+  hidePage(below);
+  host.stack = [...host.stack, page];
+  await addressListener?.('push');
+}
+
 export function navigateTo(arg: UrlArg): Promise<void> {
   const url = urlOf(arg);
-  if (pendingPush?.url === url) return pendingPush.run;
-  const run = enqueue(async () => {
-    const r = await resolve('navigateTo', url);
-    if (r.def.tab !== undefined) throw new NavigationError('navigateTo', 'can not navigateTo a tabbar page');
-    const below = top();
-    const page = createPage(r.def, r.component, r.path, r.query, r.search);
-    page.entering.value = host.stack.length > 0;
-    hidePage(below);
-    host.stack = [...host.stack, page];
-    await addressListener?.('push');
-  });
-  const mine = { url, run };
-  pendingPush = mine;
-  const landed = () => {
-    if (pendingPush === mine) pendingPush = undefined;
-  };
-  run.then(landed, landed);
-  return run;
+  return joined(`push ${url}`, () => push(url));
 }
 
 export function redirectTo(arg: UrlArg): Promise<void> {
@@ -232,7 +274,7 @@ export function redirectTo(arg: UrlArg): Promise<void> {
   });
 }
 
-async function openTab(api: NavApi, url: string): Promise<void> {
+async function openTab(api: NavApi, url: string, asleep = false): Promise<void> {
   const r = await resolve(api, url);
   if (r.def.tab === undefined) throw new NavigationError(api, 'can not switch to no-tabBar page');
   const current = top();
@@ -244,6 +286,7 @@ async function openTab(api: NavApi, url: string): Promise<void> {
   if (!tabPage) {
     // a tab page keeps no query of its own
     tabPage = createPage(r.def, r.component, r.path, {}, '');
+    tabPage.awake.value = !asleep;
     host.tabs = [...host.tabs, tabPage];
   }
   host.stack = [tabPage];
@@ -253,6 +296,22 @@ async function openTab(api: NavApi, url: string): Promise<void> {
 
 export function switchTab(arg: UrlArg): Promise<void> {
   return enqueue(() => openTab('switchTab', urlOf(arg)));
+}
+
+/**
+ * Opens a page by address above the entry tab page. The entry page is not built while it is
+ * covered, so a deep link costs only its own page; it starts when first shown, as on a launch.
+ */
+export function openAboveEntry(entry: string, url: string): Promise<void> {
+  return enqueue(async () => {
+    await openTab('switchTab', entry, true);
+    try {
+      await push(url);
+    } catch (e) {
+      showPage(top());
+      throw e;
+    }
+  });
 }
 
 export function reLaunch(arg: UrlArg): Promise<void> {
@@ -277,7 +336,7 @@ export function reLaunch(arg: UrlArg): Promise<void> {
 /** Pops `delta` pages (at most down to the bottom page). */
 export function navigateBack(arg: number | { delta?: number } = 1): Promise<void> {
   const delta = Math.max(1, Math.floor(typeof arg === 'number' ? arg : (arg.delta ?? 1)) || 1);
-  return enqueue(async () => {
+  return joined(`back ${delta}`, async () => {
     const n = popPages('navigateBack', delta);
     await addressListener?.('back', n);
   });
@@ -302,10 +361,13 @@ export function getCurrentPages(): PageInstance[] {
   return [...host.stack];
 }
 
-/** Pages alive now, in drawing order: hidden tab pages first, then the stack. */
+/**
+ * Pages alive now, in drawing order: the tab pages as they were created, then the pushed pages.
+ * The order never changes for a page that stays: moving a layer in the document would reset
+ * every scroll position inside it (a tab page would come back at its top).
+ */
 export function alivePages(): PageInstance[] {
-  const inStack = new Set(host.stack);
-  return [...host.tabs.filter((t) => !inStack.has(t)), ...host.stack];
+  return [...host.tabs, ...host.stack.filter((p) => !p.isTab)];
 }
 
 /** First show of a page, once its view is mounted. */
@@ -398,6 +460,6 @@ export function resetHost(): void {
   tabBarState.dots = [];
   componentCache.clear();
   queue = Promise.resolve();
-  pendingPush = undefined;
+  pending = undefined;
   addressListener = undefined;
 }

@@ -38,6 +38,8 @@ export interface HostConfig {
   entry: string;
   /** Sends what a page's share hook offers when its bar's share button is tapped. */
   shareMenu?: (content: ShareContent) => Promise<void>;
+  /** A page's code did not load (offline): the app tells the member. */
+  pageLoadFailed?: (path: string, error: unknown) => void;
 }
 
 export type Query = Record<string, string>;

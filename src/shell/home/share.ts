@@ -7,7 +7,7 @@ export const HOME_SHARE_TITLE = 'Vovivorevover';
 
 /** The home page with the sharer's uid, or with nothing after "=" for a visitor. */
 export const homeSharePath = (uid: unknown): string =>
-  `/pages/index/index?share_user_id=${uid === undefined || uid === null ? '' : String(uid)}`;
+  `/pages/index/index?share_user_id=${encodeURIComponent(uid === undefined || uid === null ? '' : String(uid))}`;
 
 export function homeShareCard(uid: unknown, scene: ShareScene = 'session'): ShareOptions {
   return {

@@ -4,25 +4,28 @@ import { findReferrer, parseScene, spreadUid } from './referrer';
 const share = (id?: string) => ({ share_user_id: id, time: 1 });
 
 describe('findReferrer', () => {
+  // the host hands the page the scene decoded once; its pieces are decoded once more as the scene's own
   it.each([
     ['the query', { share_user_id: '123' }, undefined, '123', true],
-    ['the scene over the query', { share_user_id: '1', scene: 'share_user_id%3D2' }, undefined, '2', true],
-    ['the query when the scene has none', { share_user_id: '1', scene: 'a%3D9' }, share('7'), '1', true],
+    ['the query as it arrives, not decoded again', { share_user_id: 'FM%2041' }, undefined, 'FM%2041', true],
+    ['the scene over the query', { share_user_id: '1', scene: 'share_user_id=2' }, undefined, '2', true],
+    ['the query when the scene has none', { share_user_id: '1', scene: 'a=9' }, share('7'), '1', true],
     [
       'the scene with a leading "?" and other keys',
-      { scene: '%3Ffrom%3Dcard%26share_user_id%3D88' },
+      { scene: '?from=card&share_user_id=88' },
       undefined,
       '88',
       true,
     ],
     [
       'the later of two keys in the scene',
-      { scene: 'share_user_id%3D3%26share_user_id%3D4' },
+      { scene: 'share_user_id=3&share_user_id=4' },
       undefined,
       '4',
       true,
     ],
-    ['text after a second "=" dropped', { scene: 'share_user_id%3D5%3Dx' }, undefined, '5', true],
+    ['text after a second "=" dropped', { scene: 'share_user_id=5=x' }, undefined, '5', true],
+    ['an encoded piece of the scene', { scene: 'share_user_id=FM%2041' }, undefined, 'FM 41', true],
     ['the stored sharer without a query', {}, share('7'), '7', true],
     ['the stored sharer when the scene is empty', { scene: '' }, share('7'), '7', true],
     ['nobody', {}, undefined, '', false],
@@ -32,13 +35,8 @@ describe('findReferrer', () => {
   });
 
   it('stops at a broken scene: the query value stays and the field stays open', () => {
-    expect(findReferrer({ share_user_id: '1', scene: '%E0%A4%A' }, share('7'))).toEqual({
+    expect(findReferrer({ share_user_id: '1', scene: 'share_user_id=%E0%A4%A' }, share('7'))).toEqual({
       referrer: '1',
-      fixed: false,
-    });
-    // the escape is broken only after the first decode
-    expect(findReferrer({ scene: 'share_user_id%3D%25E0' }, share('7'))).toEqual({
-      referrer: '',
       fixed: false,
     });
   });

@@ -1,7 +1,6 @@
 // Who referred a new member: the registration page's query, a mini-program code's `scene`, or
 // the sharer remembered from the last landing page.
 import type { ShareInfo } from '../types';
-import { decodeOnce } from '../webAddress';
 
 export interface Referrer {
   referrer: string;
@@ -22,12 +21,12 @@ export function parseScene(scene: string): Record<string, string> {
   return out;
 }
 
-/** `query` values arrive as written in the link. */
+/** `query` values arrive decoded; a `scene` is a query string of its own, its pieces still encoded. */
 export function findReferrer(query: Record<string, string | undefined>, shareInfo?: ShareInfo): Referrer {
-  let referrer = decodeOnce(query.share_user_id);
+  let referrer = query.share_user_id ?? '';
   if (query.scene !== undefined) {
     try {
-      const fromScene = parseScene(decodeURIComponent(query.scene)).share_user_id;
+      const fromScene = parseScene(query.scene).share_user_id;
       if (fromScene) referrer = fromScene;
     } catch {
       // a broken scene ends the search here and leaves the field open

@@ -15,11 +15,13 @@ const TERMS = 'pagesLogin/termService/service';
 const PRIVACY = 'pagesLogin/privacyAgreement/agreement';
 
 describe('safeRedirect', () => {
+  // the redirect arrives decoded once by the host; its own query stays as its opener wrote it
   it.each([
-    ['%2FpagesMember%2FsignIn%2Findex', '/pagesMember/signIn/index'],
     ['/pagesMember/signIn/index', '/pagesMember/signIn/index'],
-    ['%2Fshop%2FgoodsDetail%3Fid%3D8', '/shop/goodsDetail?id=8'],
-    ['https%3A%2F%2Fevil.example%2Fpages%2Findex%2Findex', undefined],
+    [' pagesMember/signIn/index ', 'pagesMember/signIn/index'],
+    ['/shop/goodsDetail?id=R%2F5', '/shop/goodsDetail?id=R%2F5'],
+    ['https://evil.example/pages/index/index', undefined],
+    ['%2FpagesMember%2FsignIn%2Findex', undefined],
     ['javascript:alert(1)', undefined],
     ['/pagesMember/nowhere', undefined],
     ['', undefined],
@@ -27,17 +29,13 @@ describe('safeRedirect', () => {
   ])('%j → %j', (raw, expected) => {
     expect(safeRedirect(raw, isRoute)).toBe(expected);
   });
-
-  it('decodes only once', () => {
-    expect(safeRedirect('%252FpagesMember%252FsignIn%252Findex', isRoute)).toBeUndefined();
-  });
 });
 
 describe('planReturn', () => {
   it.each([
     [
       'a redirect wins',
-      '%2FpagesMember%2FsignIn%2Findex',
+      '/pagesMember/signIn/index',
       ['pages/index/index', LOGIN],
       { kind: 'redirect', url: '/pagesMember/signIn/index' },
     ],
@@ -99,13 +97,23 @@ describe('leaveLogin on the page host', () => {
   it('replaces the login page by the redirect, keeping the pages below', async () => {
     await switchTab('pages/my/my');
     await navigateTo(LOGIN);
-    await leaveLogin('%2FpagesMember%2FsignIn%2Findex');
+    await leaveLogin('/pagesMember/signIn/index');
     expect(routes()).toEqual(['pages/my/my', 'pagesMember/signIn/index']);
   });
 
+  it('opens a redirect carried in the login url with its own query intact', async () => {
+    await switchTab('pages/index/index');
+    const back = `/shop/goodsDetail?id=${encodeURIComponent('R/5')}&title=${encodeURIComponent('喜宴&婚车')}`;
+    await navigateTo(`${LOGIN}?redirect=${encodeURIComponent(back)}`);
+    await leaveLogin(getCurrentPages()[1].options.redirect);
+    const [, opened] = getCurrentPages();
+    expect(opened.route).toBe('shop/goodsDetail');
+    expect(opened.options).toEqual({ id: 'R/5', title: '喜宴&婚车' });
+  });
+
   it.each([
-    ['a tab page', '%2Fpages%2Fmy%2Fmy'],
-    ['a page not built yet', '%2Funbuilt'],
+    ['a tab page', '/pages/my/my'],
+    ['a page not built yet', '/unbuilt'],
   ])('falls back to going back when the redirect names %s', async (_label, redirect) => {
     await switchTab('pages/index/index');
     await navigateTo('shop/goodsDetail');

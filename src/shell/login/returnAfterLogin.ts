@@ -2,7 +2,6 @@
 // back past every login-related page, else the home tab.
 import { findRoute, getCurrentPages, navigateBack, redirectTo, switchTab } from '@/platform/pages';
 import { LOGIN_ROUTES } from '../http';
-import { decodeOnce } from '../webAddress';
 
 export const HOME_TAB = '/pages/index/index';
 
@@ -19,7 +18,7 @@ export function safeRedirect(
   raw: string | undefined,
   isRoute: (path: string) => boolean,
 ): string | undefined {
-  const url = decodeOnce(raw).trim();
+  const url = (raw ?? '').trim();
   if (!url) return undefined;
   const path = stripSlash(url.split('?')[0]);
   return path && isRoute(path) ? url : undefined;
