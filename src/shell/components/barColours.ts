@@ -1,19 +1,25 @@
-// The top bar of the super card fades in as the page scrolls: clear over the picture at the
-// top, white once the page has moved 100 px. Scroll events come far more often than frames, so
-// the latest offset is kept and the colours are worked out once a frame.
+// A custom top bar that fades in as its page scrolls: clear over the picture at the top, white
+// once the page has moved 100 px. Scroll events come far more often than frames, so the latest
+// offset is kept and the colours are worked out once a frame.
 
 export interface BarColours {
   bgColor: string;
   titleColor: string;
 }
 
+/** How the title goes along: a fixed colour, or (without one) fading in with the background. */
+export interface BarFade {
+  titleColor?: string;
+}
+
 export const BAR_FADE_PX = 100;
 
-export function barColours(offset: number): BarColours {
+export function barColours(offset: number, fade: BarFade = {}): BarColours {
   const r = Math.min(1, Math.max(0, (Number(offset) || 0) / BAR_FADE_PX));
-  if (r === 0) return { bgColor: 'transparent', titleColor: '#000' };
-  if (r === 1) return { bgColor: '#fff', titleColor: '#000' };
-  return { bgColor: `rgba(255, 255, 255, ${r})`, titleColor: `rgba(0, 0, 0, ${r})` };
+  const fixed = fade.titleColor;
+  if (r === 0) return { bgColor: 'transparent', titleColor: fixed ?? '#000' };
+  if (r === 1) return { bgColor: '#fff', titleColor: fixed ?? '#000' };
+  return { bgColor: `rgba(255, 255, 255, ${r})`, titleColor: fixed ?? `rgba(0, 0, 0, ${r})` };
 }
 
 /** Runs `fn` at the next frame; answers how to call it off. */
@@ -30,17 +36,21 @@ export const nextFrame: FrameScheduler = (fn) => {
 };
 
 /** Feeds scroll offsets in; `write` is called at most once a frame, and only with new colours. */
-export function createBarFader(write: (c: BarColours) => void, schedule: FrameScheduler = nextFrame) {
+export function createBarFader(
+  write: (c: BarColours) => void,
+  schedule: FrameScheduler = nextFrame,
+  fade: BarFade = {},
+) {
   let latest = 0;
   let cancel: (() => void) | undefined;
-  let shown = barColours(0);
+  let shown = barColours(0, fade);
   return {
     scrolled(offset: number): void {
       latest = offset;
       if (cancel) return;
       cancel = schedule(() => {
         cancel = undefined;
-        const next = barColours(latest);
+        const next = barColours(latest, fade);
         if (next.bgColor === shown.bgColor && next.titleColor === shown.titleColor) return;
         shown = next;
         write(next);
