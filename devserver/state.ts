@@ -14,6 +14,7 @@ import { seedCheckins, type CheckinEntry } from './content/signIn';
 import { seedServices, type StaffService, type StoredUpload } from './content/member';
 import type { StoredEvaluation, StoredInvoice } from './api/afterOrder';
 import { seedRefunds, type StoredRefund } from './content/refunds';
+import { withAmbassador, type InviteeSeed } from './content/invitation';
 
 /** A member as the platform hands it out (no password). */
 export interface Member {
@@ -45,6 +46,9 @@ export interface Member {
   profession?: string;
   /** The verified identity-card number, masked; set together with real_name. */
   card_id?: string;
+  /** The member who invited this one: name and picture (devserver/content/invitation.ts). */
+  parent_name?: string;
+  parent_img?: string;
 }
 
 export interface CartCount {
@@ -147,6 +151,8 @@ export interface State {
   refunds: Map<number, StoredRefund[]>;
   /** The refund_order_id the next after-sales record gets. */
   nextRefundId: number;
+  /** user_id → the people the member invited, newest first (devserver/content/invitation.ts). */
+  invitees: Map<number, InviteeSeed[]>;
 }
 
 export const SEED_PHONE = '13800138000';
@@ -215,7 +221,7 @@ export function seedState(): State {
     member_level: 2,
     created_at: '2024-03-18 10:26:41',
   });
-  return withOrderHistory({
+  const world = withOrderHistory({
     members: [member],
     passwords: new Map([[member.user_id, SEED_PASSWORD]]),
     // two shops: two pieces by express and one to collect in the shop
@@ -255,7 +261,9 @@ export function seedState(): State {
     invoices: new Map(),
     refunds: new Map([[member.user_id, seedRefunds()]]),
     nextRefundId: 50101,
+    invitees: new Map(),
   });
+  return withAmbassador(world);
 }
 
 export function memberById(state: State, userId: number): Member | undefined {

@@ -11,6 +11,7 @@ import { city } from './city';
 import { goods } from './goods';
 import { help } from './help';
 import { home } from './home';
+import { invitation } from './invitation';
 import { login } from './login';
 import { mallBrowse } from './mallBrowse';
 import { messages } from './messages';
@@ -18,6 +19,7 @@ import { member } from './member';
 import { orders } from './orders';
 import { payPassword } from './payPassword';
 import { planning } from './planning';
+import { ranking } from './ranking';
 import { refund } from './refund';
 import { security } from './security';
 import { signIn } from './signIn';
@@ -56,4 +58,6 @@ export const endpoints: Endpoints[] = [
   afterOrder,
   refund,
   orders,
+  ranking,
+  invitation,
 ];
