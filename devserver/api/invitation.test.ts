@@ -8,7 +8,8 @@ import { useTestServer } from '../testing';
 const srv = useTestServer({ quiet: true });
 const { json, login, control } = srv;
 
-const list = (body: Record<string, unknown>, token: string) => json('POST', '/user/getMyselfGroupList', body, token);
+const list = (body: Record<string, unknown>, token: string) =>
+  json('POST', '/user/getMyselfGroupList', body, token);
 const summary = (body: Record<string, unknown>, token: string) =>
   json('POST', '/user/getUserInviteInfo', body, token);
 const everyone = { type: 'all', class: 'all', year: '', month: '' };
@@ -31,7 +32,9 @@ const ym = `${now.getFullYear()}-${String(month).padStart(2, '0')}`;
 describe('the invited people of the ambassador account', () => {
   it('come ten a page, newest first, 23 in all of every standing over several months', async () => {
     const token = await login(AMBASSADOR_PHONE);
-    const pages = await Promise.all([1, 2, 3].map((page) => list({ page, pageSize: 10, ...everyone }, token)));
+    const pages = await Promise.all(
+      [1, 2, 3].map((page) => list({ page, pageSize: 10, ...everyone }, token)),
+    );
     expect(pages.map((p) => [p.data.list.length, p.data.counts])).toEqual([
       [10, 23],
       [10, 23],
@@ -53,7 +56,10 @@ describe('the invited people of the ambassador account', () => {
     ['those in the waiting period', { type: 'shareawit', class: 'all' }],
     ['this month', { year: now.getFullYear(), month: month < 10 ? `0${month}` : month }],
     ['this month, with the month as a number', { year: String(now.getFullYear()), month }],
-    ['the direct ambassadors of this month', { type: 'share', class: 'direct', year: now.getFullYear(), month }],
+    [
+      'the direct ambassadors of this month',
+      { type: 'share', class: 'direct', year: now.getFullYear(), month },
+    ],
   ])('filtered to %s, list and summary agree', async (_n, filter) => {
     const token = await login(AMBASSADOR_PHONE);
     const rows = await allRows(filter, token);
@@ -76,7 +82,13 @@ describe('the invited people of the ambassador account', () => {
     const token = await login(AMBASSADOR_PHONE);
     const phone = '13912340001';
     await json('POST', '/Sms/send', { phone, country_code: '+86', type: 5 });
-    await json('POST', '/login/register', { phone, code: '123456', area_num: '+86', type: 5, spread_uid: 'FM10050' });
+    await json('POST', '/login/register', {
+      phone,
+      code: '123456',
+      area_num: '+86',
+      type: 5,
+      spread_uid: 'FM10050',
+    });
     const { data } = await list({ page: 1, pageSize: 10, ...everyone }, token);
     expect(data.counts).toBe(24);
     expect(data.list[0]).toMatchObject({ share_status: 0, finish_order_num: 0, finish_order_money: '0.00' });

@@ -9,7 +9,8 @@ const { json, login } = srv;
 
 const ranking = (query: string) => json('GET', `/ranking/getUpgradeRanking?${query}`);
 const of = (key: string, type: '0' | '1') => ranking(`limit=10&year_month=${key}&type=${type}`);
-const own = (key: string, token?: string) => json('GET', `/ranking/getUserRanking?year_month=${key}`, undefined, token);
+const own = (key: string, token?: string) =>
+  json('GET', `/ranking/getUserRanking?year_month=${key}`, undefined, token);
 
 const now = new Date();
 const thisMonth = monthKeyOf(now);
@@ -32,7 +33,13 @@ describe('the rankings', () => {
       [4, 9, 20],
       [5, 6, 20],
     ]);
-    expect(Object.keys(reply.data[0]).sort()).toEqual(['avatar', 'bonus', 'nickname', 'rank', 'upgrade_count']);
+    expect(Object.keys(reply.data[0]).sort()).toEqual([
+      'avatar',
+      'bonus',
+      'nickname',
+      'rank',
+      'upgrade_count',
+    ]);
   });
 
   it('answers ten places for every finished month since August 2025 but one, and nothing for any other', async () => {

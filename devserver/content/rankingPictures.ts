@@ -37,7 +37,7 @@ const trophy = (x: number, y: number, s: number) =>
 
 const sparkles =
   `<path d="M620 60l8 20 20 8-20 8-8 20-8-20-20-8 20-8z" fill="#fff3b0"/>` +
-  `<path d="M90 230l5 12 12 5-12 5-5 12-5-12-12-5 12-5z" fill="#fff" opacity=".8"/>` +
+  `<path d="M330 230l5 12 12 5-12 5-5 12-5-12-12-5 12-5z" fill="#fff" opacity=".8"/>` +
   `<circle cx="560" cy="250" r="6" fill="#fff" opacity=".6"/><circle cx="150" cy="70" r="8" fill="#fff3b0" opacity=".7"/>`;
 
 const podium = (place: number, h: number) => {
@@ -47,7 +47,7 @@ const podium = (place: number, h: number) => {
     h,
     `<defs>${grad('g', light, dark, true)}</defs>` +
       `<path d="M20 0h180l20 24v${h - 24}H0V24z" fill="url(#g)"/><path d="M20 0h180l20 24H0z" fill="#fff" opacity=".35"/>` +
-      centred(110, 24 + (h - 24) / 2 + 26, 72, '#fff', String(place), 'font-weight="800" opacity=".9"'),
+      centred(110, 84, 60, '#fff', String(place), 'font-weight="800" opacity=".9"'),
   );
 };
 
@@ -100,9 +100,9 @@ const PICTURES: Record<string, () => string> = {
         `<text x="72" y="245" font-size="24" fill="#fff" ${FONT}>每小时更新一次</text>` +
         trophy(566, 150, 1),
     ),
-  'ranking/podium-1': () => podium(1, 200),
-  'ranking/podium-2': () => podium(2, 160),
-  'ranking/podium-3': () => podium(3, 130),
+  'ranking/podium-1': () => podium(1, 220),
+  'ranking/podium-2': () => podium(2, 180),
+  'ranking/podium-3': () => podium(3, 150),
   'ranking/crown-1': () => crown(1),
   'ranking/crown-2': () => crown(2),
   'ranking/crown-3': () => crown(3),

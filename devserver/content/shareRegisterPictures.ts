@@ -51,7 +51,7 @@ function poster(m: Member, headline: string, sub: string): string {
       `<rect width="702" height="1100" fill="url(#bg)"/>${confetti}` +
       `<circle cx="351" cy="1180" r="520" fill="#fff" opacity=".07"/>` +
       centred(351, 92, 30, '#fff', 'Fesmora · 一站式宴会服务平台', 'opacity=".85" letter-spacing="3"') +
-      centred(351, 196, 76, '#fff', headline, 'font-weight="700" letter-spacing="6"') +
+      centred(351, 192, 66, '#fff', headline, 'font-weight="700" letter-spacing="4"') +
       `<rect x="171" y="236" width="360" height="60" rx="30" fill="${GOLD}"/>` +
       centred(351, 277, 32, RED, sub, 'font-weight="700"') +
       gift(351, 372, 0.9) +

@@ -225,6 +225,11 @@ export const pageFiles: Record<string, string> = {
   'businessCard/superCard/index': 'planning/pages/SuperCardPage',
   'pages/banquetForm/banquetForm': 'planning/pages/BanquetFormPage',
   'planningPage/index': 'planning/pages/PlanningPage',
+  'tools/charts/index': 'wallet/pages/RankingPage',
+  'tools/charts/previous': 'wallet/pages/HonourListPage',
+  'tools/myInvitation/index': 'wallet/pages/InvitationPage',
+  'tools/myInvitation/myInvitationDetaile': 'wallet/pages/InvitationDetailPage',
+  'tools/share/index': 'wallet/pages/ShareRegisterPage',
 };
 
 const lazyPage =

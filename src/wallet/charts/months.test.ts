@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { honourPickerBounds, monthKey, monthLabel, pickedKey, previousMonth, previousMonthKey } from './months';
+import { honourPickerBounds, monthKey, monthLabel, previousMonth, previousMonthKey } from './months';
 
 const day = (y: number, m: number, d = 15, h = 12) => new Date(y, m - 1, d, h);
 
@@ -14,14 +14,6 @@ describe('month keys', () => {
     expect(monthKey(now)).toBe(key);
     expect(previousMonthKey(now)).toBe(previous);
     expect(monthLabel(previousMonth(now))).toBe(label);
-  });
-
-  it.each([
-    [['2025', '08'], '202508'],
-    [['2026', '12'], '202612'],
-    [['2026', '3'], '202603'],
-  ])('a picked month %j is the key %s', (values, key) => {
-    expect(pickedKey(values)).toBe(key);
   });
 });
 

@@ -15,10 +15,6 @@ export const previousMonthKey = (now: Date): string => monthKey(previousMonth(no
 /** How the honour list shows its default month: "2025-12". */
 export const monthLabel = (d: Date): string => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}`;
 
-/** The key of a month the picker confirmed (["2025", "08"]): its year and month without the "-". */
-export const pickedKey = (values: readonly string[]): string =>
-  `${values[0]}-${pad2(Number(values[1]))}`.replace('-', '');
-
 /** The earliest month the honour list offers: August 2025, when the ranking began. */
 export const firstHonourMonth = (): Date => new Date(2025, 7, 1);
 

@@ -22,7 +22,10 @@ export interface Board {
 export const emptyBoard = (): Board => ({ podium: [undefined, undefined, undefined], list: [] });
 
 const entries = (data: unknown[], from: number, to: number): RankingEntry[] =>
-  data.slice(from, to).map(entry).filter((e): e is RankingEntry => !!e);
+  data
+    .slice(from, to)
+    .map(entry)
+    .filter((e): e is RankingEntry => !!e);
 
 /**
  * The leaderboard after a successful ranking reply: the podium and the list follow `data` whole,

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createInviteFilters, listBody, monthFields, summaryBody, unfiltered, type InviteFilter } from './filters';
+import {
+  createInviteFilters,
+  listBody,
+  monthFields,
+  summaryBody,
+  unfiltered,
+  type InviteFilter,
+} from './filters';
 
 /** Both requests a filter makes, for page 1. */
 const requests = (f: InviteFilter) => ({ list: listBody(f, 1, 10), summary: summaryBody(f) });

@@ -13,8 +13,18 @@ describe('sharing the invitation', () => {
 
   it.each([
     ['from a button', 'button', 'FM10050', '/activities/InnovationCenter?id=1&type=2&share_user_id=FM10050'],
-    ['from a button without a member record', 'button', undefined, '/activities/InnovationCenter?id=1&type=2&share_user_id='],
-    ['a uid that needs encoding', 'button', 'FM 1&x', '/activities/InnovationCenter?id=1&type=2&share_user_id=FM%201%26x'],
+    [
+      'from a button without a member record',
+      'button',
+      undefined,
+      '/activities/InnovationCenter?id=1&type=2&share_user_id=',
+    ],
+    [
+      'a uid that needs encoding',
+      'button',
+      'FM 1&x',
+      '/activities/InnovationCenter?id=1&type=2&share_user_id=FM%201%26x',
+    ],
   ])('the page share %s leads to the landing page with the referrer', (_n, from, uid, path) => {
     expect(invitePageShare(from, uid)).toEqual({
       title: 'Hi~邀请好友参加创业大使活动。',

@@ -20,7 +20,8 @@ function services(fail: Partial<Record<Step, unknown>> = {}, compressed: string 
   const s: PosterServices = {
     info: (src) => step('info', { path: `blob:copy-of-${src}` }),
     save: (path) => step('save', undefined).then(() => void log.push(`saved ${path}`)),
-    reencode: (src, quality) => step('reencode', { tempFilePath: compressed }).then((r) => (log.push(`q${quality} ${src}`), r)),
+    reencode: (src, quality) =>
+      step('reencode', { tempFilePath: compressed }).then((r) => (log.push(`q${quality} ${src}`), r)),
     share: (o) => step('share', undefined).then(() => void shared.push(o)),
     showLoading: (t) => void log.push(`loading ${t}`),
     hideLoading: () => void log.push('hide'),
@@ -37,7 +38,11 @@ describe('saving the poster', () => {
   });
 
   it.each([
-    ['the album refuses it', { save: new Error('saveImageToPhotosAlbum:fail') }, ['info', 'save', 'tell 保存失败']],
+    [
+      'the album refuses it',
+      { save: new Error('saveImageToPhotosAlbum:fail') },
+      ['info', 'save', 'tell 保存失败'],
+    ],
     ['there is no copy to be had', { info: new Error('getImageInfo:fail') }, ['info']],
   ])('when %s', async (_n, fail, log) => {
     const run = services(fail);
@@ -72,8 +77,16 @@ describe('sharing the poster', () => {
     ['no picture information', { info: new Error('getImageInfo:fail network') }, '获取图片信息失败'],
     ['no picture information, with a reason', { info: { errMsg: '图片不存在' } }, '图片不存在'],
     ['no re-encoding', { reencode: { errMsg: 'compressImage:fail no picture' } }, '压缩图片失败'],
-    ['a refused share', { share: { errMsg: 'shareToWeChat:fail cancel' } }, '分享失败{"errMsg":"shareToWeChat:fail cancel"}'],
-    ['a browser that cannot', { share: new Error('当前浏览器不支持分享图片') }, '分享失败{"errMsg":"当前浏览器不支持分享图片"}'],
+    [
+      'a refused share',
+      { share: { errMsg: 'shareToWeChat:fail cancel' } },
+      '分享失败{"errMsg":"shareToWeChat:fail cancel"}',
+    ],
+    [
+      'a browser that cannot',
+      { share: new Error('当前浏览器不支持分享图片') },
+      '分享失败{"errMsg":"当前浏览器不支持分享图片"}',
+    ],
   ])('with %s closes the indicator and says %s', async (_n, fail, text) => {
     const { s, log, shared } = services(fail);
     await sharePoster(POSTER, createPosterFiles(), s);

@@ -63,7 +63,11 @@ export async function savePoster(posterUrl: string, files: Files, s: PosterServi
 }
 
 /** "去分享": the poster re-encoded, as a picture share to a chat. */
-export async function sharePoster(posterUrl: string, files: Files, s: PosterServices = browserPosterServices) {
+export async function sharePoster(
+  posterUrl: string,
+  files: Files,
+  s: PosterServices = browserPosterServices,
+) {
   s.showLoading('分享中...');
   let local: string;
   try {
