@@ -2,23 +2,9 @@
 // share-registration page, drawn as SVG: banners, podium blocks, crowns, medals, the coin, the
 // default avatar, the rules picture, badges and share pictures.
 
-const RED = '#e60020';
+import { centred, FONT, grad, RED, silhouette, stretched, svg } from './svgParts';
+
 const GOLD = '#f5b730';
-const FONT = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`;
-
-const svg = (w: number, h: number, inner: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`;
-
-// a background that the app stretches to its box, as a bitmap would be
-const stretched = (w: number, h: number, inner: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">${inner}</svg>`;
-
-const grad = (id: string, a: string, b: string, vertical = false) =>
-  `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="1">` +
-  `<stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>`;
-
-const centred = (x: number, y: number, size: number, fill: string, body: string, extra = '') =>
-  `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" ${FONT} text-anchor="middle" ${extra}>${body}</text>`;
 
 /** Gold, silver and bronze: a light and a dark tone each. */
 const METALS: [string, string][] = [
@@ -118,13 +104,7 @@ const PICTURES: Record<string, () => string> = {
         centred(24, 31, 18, '#b36b00', '积', 'font-weight="800"'),
     ),
   // a grey silhouette on a light disc
-  'ranking/avatar': () =>
-    svg(
-      200,
-      200,
-      `<circle cx="100" cy="100" r="100" fill="#f1f2f5"/><circle cx="100" cy="82" r="36" fill="#c9ced6"/>` +
-        `<path d="M36 176c8-38 36-58 64-58s56 20 64 58a100 100 0 0 1-128 0z" fill="#c9ced6"/>`,
-    ),
+  'ranking/avatar': () => silhouette('#f1f2f5', '#c9ced6'),
   // an open scroll over the rules
   'ranking/rules': () =>
     svg(
@@ -163,13 +143,7 @@ const PICTURES: Record<string, () => string> = {
     svg(240, 200, `<circle cx="120" cy="110" r="86" fill="#fff" opacity=".16"/>${trophy(120, 104, 0.95)}`),
 
   // the invitations: default picture, the two badges, the share picture
-  'invite/avatar': () =>
-    svg(
-      200,
-      200,
-      `<circle cx="100" cy="100" r="100" fill="#fdeeee"/><circle cx="100" cy="82" r="36" fill="#f3b8bf"/>` +
-        `<path d="M36 176c8-38 36-58 64-58s56 20 64 58a100 100 0 0 1-128 0z" fill="#f3b8bf"/>`,
-    ),
+  'invite/avatar': () => silhouette('#fdeeee', '#f3b8bf'),
   'invite/badge-ambassador': () => badge('创业大使', '#ffb347', RED, '#fff'),
   'invite/badge-waiting': () => badge('等待期', '#e6e8ec', '#a9b0bb', '#333'),
   'invite/share': () =>

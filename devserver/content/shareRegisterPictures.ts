@@ -3,23 +3,9 @@
 // face-to-face QR code and its background, and the promoter's poster.
 import type { Member } from '../state';
 import { qrGroup, qrModules, qrSvg } from './qr';
+import { centred, grad, RED, svg } from './svgParts';
 
-const RED = '#e60020';
 const GOLD = '#ffd77a';
-const FONT = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`;
-
-const svg = (w: number, h: number, inner: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`;
-
-const grad = (id: string, a: string, b: string, vertical = false) =>
-  `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="1">` +
-  `<stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>`;
-
-const text = (x: number, y: number, size: number, fill: string, body: string, extra = '') =>
-  `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" ${FONT} ${extra}>${body}</text>`;
-
-const centred = (x: number, y: number, size: number, fill: string, body: string, extra = '') =>
-  text(x, y, size, fill, body, `text-anchor="middle" ${extra}`);
 
 const escape = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 

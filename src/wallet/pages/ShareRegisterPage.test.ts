@@ -125,6 +125,6 @@ describe('logged in', () => {
     await w.get('[data-test="poster-close"]').trigger('click');
     await w.get('[data-test="face-to-face"]').trigger('click');
     expect(w.get('[data-test="face-qr"]').attributes('src')).toBe(INFO.qr_code_url);
-    expect(w.find('.share-register__loading').exists()).toBe(false);
+    expect(w.find('[data-test="pictures-loading"]').exists()).toBe(false);
   });
 });
