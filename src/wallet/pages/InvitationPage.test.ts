@@ -62,6 +62,8 @@ const summaryBodies = () => api.getUserInviteInfo.mock.calls.map(([b]) => b);
 const footer = (w: W) => w.find('[data-test="invite-footer"]').attributes('data-state');
 
 beforeEach(() => {
+  // the pages log what failed; the tests look at what the member sees
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   said.length = 0;
   member();
   api.getUserInviteInfo.mockReset().mockResolvedValue(SUMMARY);

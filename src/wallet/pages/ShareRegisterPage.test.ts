@@ -46,6 +46,8 @@ async function show() {
 }
 
 beforeEach(() => {
+  // the pages log what failed; the tests look at what the member sees
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   said.length = 0;
   pages.stack = 2;
   setActivePinia(createPinia());

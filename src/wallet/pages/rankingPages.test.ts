@@ -44,6 +44,8 @@ type W = Awaited<ReturnType<typeof open>>;
 const texts = (w: W, name: string) => w.findAll(`[data-test="${name}"]`).map((e) => e.text());
 
 beforeEach(() => {
+  // the pages log what failed; the tests look at what the member sees
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   said.length = 0;
   setActivePinia(createPinia());
   useMemberStore().setMemberInfo({ uid: 'FM10050', member_level: 6 } as never);

@@ -1,9 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ShareOptions } from '@/platform/wechat';
 import { createPosterFiles, savePoster, sharePoster, type PosterServices } from './poster';
 
 vi.mock('@/platform/media', () => ({ releaseImage: (p: string) => released.push(p) }));
 const released: string[] = [];
+
+// the flows log what failed; the tests look at what the member is told
+beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => undefined));
 
 const POSTER = '/api/share-register/FM10050/poster.png';
 type Step = 'info' | 'save' | 'reencode' | 'share';
