@@ -103,9 +103,15 @@ describe('the leaderboard', () => {
   it('shares a card with the member as referrer, and offers the page without one', async () => {
     const w = await open(RankingPage);
     // a second tap while the card is on its way sends nothing more
+    let sent!: () => void;
+    shares.shareMenu.mockImplementationOnce(() => new Promise<undefined>((r) => (sent = () => r(undefined))));
     await w.get('[data-test="header-share"]').trigger('click');
     await w.get('[data-test="header-share"]').trigger('click');
     expect(shares.shareMenu).toHaveBeenCalledTimes(1);
+    sent();
+    await flushPromises();
+    await w.get('[data-test="header-share"]').trigger('click');
+    expect(shares.shareMenu).toHaveBeenCalledTimes(2);
     expect(shares.shareMenu.mock.calls[0][0]).toMatchObject({
       title: '创业大使荣誉榜单',
       path: '/tools/charts/index?share_user_id=FM10050',
