@@ -11,10 +11,6 @@ describe('the bar colours at a scroll offset', () => {
   ])('at %i px: background %s, title %s', (offset, bgColor, titleColor) => {
     expect(barColours(offset)).toEqual({ bgColor, titleColor });
   });
-
-  it.each([0, 50, 100])('at %i px keeps a fixed title colour as it is', (offset) => {
-    expect(barColours(offset, { titleColor: '#000' }).titleColor).toBe('#000');
-  });
 });
 
 /** Frames that run only when the test says so. */

@@ -1,25 +1,10 @@
-// A custom top bar that fades in as its page scrolls: clear over the picture at the top, white
-// once the page has moved 100 px. Scroll events come far more often than frames, so the latest
-// offset is kept and the colours are worked out once a frame.
+// Top bars whose colours follow the page scroll. Scroll events come far more often than frames,
+// so the latest offset is kept and the colours are worked out once a frame, and written only
+// when they changed.
 
 export interface BarColours {
   bgColor: string;
   titleColor: string;
-}
-
-/** How the title goes along: a fixed colour, or (without one) fading in with the background. */
-export interface BarFade {
-  titleColor?: string;
-}
-
-export const BAR_FADE_PX = 100;
-
-export function barColours(offset: number, fade: BarFade = {}): BarColours {
-  const r = Math.min(1, Math.max(0, (Number(offset) || 0) / BAR_FADE_PX));
-  const fixed = fade.titleColor;
-  if (r === 0) return { bgColor: 'transparent', titleColor: fixed ?? '#000' };
-  if (r === 1) return { bgColor: '#fff', titleColor: fixed ?? '#000' };
-  return { bgColor: `rgba(255, 255, 255, ${r})`, titleColor: fixed ?? `rgba(0, 0, 0, ${r})` };
 }
 
 /** Runs `fn` at the next frame; answers how to call it off. */
@@ -36,21 +21,21 @@ export const nextFrame: FrameScheduler = (fn) => {
 };
 
 /** Feeds scroll offsets in; `write` is called at most once a frame, and only with new colours. */
-export function createBarFader(
+export function createScrollFader(
+  colours: (offset: number) => BarColours,
   write: (c: BarColours) => void,
   schedule: FrameScheduler = nextFrame,
-  fade: BarFade = {},
 ) {
   let latest = 0;
   let cancel: (() => void) | undefined;
-  let shown = barColours(0, fade);
+  let shown = colours(0);
   return {
     scrolled(offset: number): void {
       latest = offset;
       if (cancel) return;
       cancel = schedule(() => {
         cancel = undefined;
-        const next = barColours(latest, fade);
+        const next = colours(latest);
         if (next.bgColor === shown.bgColor && next.titleColor === shown.titleColor) return;
         shown = next;
         write(next);
@@ -61,4 +46,12 @@ export function createBarFader(
       cancel = undefined;
     },
   };
+}
+
+/** A colour with an opacity from 0 to 1: "transparent" at 0, the colour itself at 1. */
+export function faded(rgb: readonly [number, number, number], opacity: number, solid: string): string {
+  const a = Math.min(1, Math.max(0, Number.isFinite(opacity) ? opacity : 0));
+  if (a === 0) return 'transparent';
+  if (a === 1) return solid;
+  return `rgba(${rgb[0]}, ${rgb[1]}, ${rgb[2]}, ${Math.round(a * 1000) / 1000})`;
 }
