@@ -14,7 +14,7 @@ import { seedCheckins, type CheckinEntry } from './content/signIn';
 import { seedServices, type StaffService, type StoredUpload } from './content/member';
 import type { StoredEvaluation, StoredInvoice } from './api/afterOrder';
 import { seedRefunds, type StoredRefund } from './content/refunds';
-import { withAmbassador, type InviteeSeed } from './content/invitation';
+import { withInvitations, type InviteeSeed } from './content/invitation';
 
 /** A member as the platform hands it out (no password). */
 export interface Member {
@@ -263,7 +263,7 @@ export function seedState(): State {
     nextRefundId: 50101,
     invitees: new Map(),
   });
-  return withAmbassador(world);
+  return withInvitations(world);
 }
 
 export function memberById(state: State, userId: number): Member | undefined {

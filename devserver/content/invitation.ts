@@ -95,8 +95,8 @@ export function seedInvitees(now: Date): InviteeSeed[] {
   });
 }
 
-/** Adds the ambassador account with its invitees to a seed world, and returns the world. */
-export function withAmbassador(state: State, now = new Date()): State {
+/** Adds the account with an inviter and the people it invited to a seed world, and returns the world. */
+export function withInvitations(state: State, now = new Date()): State {
   const m = ambassadorMember();
   state.members.push(m);
   state.passwords.set(m.user_id, SEED_PASSWORD);
