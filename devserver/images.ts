@@ -12,6 +12,7 @@ import { uploadPicture } from './content/uploadPictures';
 import { superCardPicture } from './content/superCardPictures';
 import { walletPicture } from './content/walletPictures';
 import { shareCommissionPicture } from './content/shareCommissionPictures';
+import { rankingPicture } from './content/rankingPictures';
 
 const RED = '#e60020';
 const PINK = '#ffd9de';
@@ -236,6 +237,8 @@ export function pictureFor(pathname: string): string | undefined {
   if (wallet) return wallet;
   const share = shareCommissionPicture(name);
   if (share) return share;
+  const ranking = rankingPicture(name);
+  if (ranking) return ranking;
   const sample = /^\/static\/sample\/(.+)$/.exec(name);
   if (!sample) return undefined;
   const kind = sample[1].split('/')[0];

@@ -16,6 +16,7 @@ import type { StoredEvaluation, StoredInvoice } from './api/afterOrder';
 import { seedRefunds, type StoredRefund } from './content/refunds';
 import { withShopOrders, type ShopNote } from './content/shopOrders';
 import { AMBASSADOR_IDS, AMBASSADOR_PHONES, activeAccount } from './content/shareCommission';
+import { withInvitations, type InviteeSeed } from './content/invitation';
 
 /** A member as the platform hands it out (no password). */
 export interface Member {
@@ -47,6 +48,9 @@ export interface Member {
   profession?: string;
   /** The verified identity-card number, masked; set together with real_name. */
   card_id?: string;
+  /** The member who invited this one: name and picture (devserver/content/invitation.ts). */
+  parent_name?: string;
+  parent_img?: string;
 }
 
 export interface CartCount {
@@ -151,6 +155,8 @@ export interface State {
   nextRefundId: number;
   /** order_id → the shop's own remark and shipment of an order (devserver/api/admin.ts). */
   shopNotes: Map<number, ShopNote>;
+  /** user_id → the people the member invited, newest first (devserver/content/invitation.ts). */
+  invitees: Map<number, InviteeSeed[]>;
 }
 
 export const SEED_PHONE = '13800138000';
@@ -261,9 +267,10 @@ export function seedState(): State {
       refunds: new Map([[member.user_id, seedRefunds()]]),
       nextRefundId: 50101,
       shopNotes: new Map(),
+      invitees: new Map(),
     }),
   );
-  return withAmbassadors(world);
+  return withInvitations(withAmbassadors(world));
 }
 
 export function memberById(state: State, userId: number): Member | undefined {

@@ -12,6 +12,7 @@ import { city } from './city';
 import { goods } from './goods';
 import { help } from './help';
 import { home } from './home';
+import { invitation } from './invitation';
 import { login } from './login';
 import { mallBrowse } from './mallBrowse';
 import { messages } from './messages';
@@ -20,6 +21,7 @@ import { orders } from './orders';
 import { payPassword } from './payPassword';
 import { planning } from './planning';
 import { points } from './points';
+import { ranking } from './ranking';
 import { refund } from './refund';
 import { security } from './security';
 import { shareCommission } from './shareCommission';
@@ -66,4 +68,6 @@ export const endpoints: Endpoints[] = [
   orders,
   admin,
   shareCommission,
+  ranking,
+  invitation,
 ];

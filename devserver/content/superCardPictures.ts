@@ -1,7 +1,7 @@
 // Pictures of the super business card, drawn as SVG: the page background, the two card
 // backgrounds, the role icons, the commission badges, the two fixed pictures under the card, the
 // share poster's background, divider, logo and mark, and each card's QR code (a real one).
-import QRCode from 'qrcode';
+import { qrSvg } from './qr';
 import { cardShareLink } from './superCard';
 
 const RED = '#e60020';
@@ -174,20 +174,7 @@ const PICTURES: Record<string, () => string> = {
 };
 
 /** A QR code of the card's share link, dark modules on white with a quiet zone. */
-function qrPicture(uid: string): string {
-  const { modules } = QRCode.create(cardShareLink(uid), { errorCorrectionLevel: 'M' });
-  const n = modules.size;
-  const margin = 4;
-  const cells = n + margin * 2;
-  let dark = '';
-  for (let r = 0; r < n; r++) {
-    for (let c = 0; c < n; c++) if (modules.get(r, c)) dark += `M${c + margin} ${r + margin}h1v1h-1z`;
-  }
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 ${cells} ${cells}" shape-rendering="crispEdges">` +
-    `<rect width="${cells}" height="${cells}" fill="#fff"/><path d="${dark}" fill="#111"/></svg>`
-  );
-}
+const qrPicture = (uid: string): string => qrSvg(cardShareLink(uid));
 
 /** The picture for a path without its extension, or undefined when it is not a card picture. */
 export function superCardPicture(name: string): string | undefined {

@@ -113,6 +113,20 @@ export interface CompressOptions {
   maxSide?: number;
 }
 
+/** The picture drawn at the given size as a JPEG of `quality` (0 to 100); null when it cannot be drawn. */
+async function drawAsJpeg(img: HTMLImageElement, width: number, height: number, quality = 80): Promise<Blob | null> {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d');
+  if (!ctx || !width || !height) return null;
+  ctx.fillStyle = '#fff'; // a transparent picture gets a white ground, not a black one
+  ctx.fillRect(0, 0, width, height);
+  ctx.drawImage(img, 0, 0, width, height);
+  const q = Math.min(100, Math.max(1, quality)) / 100;
+  return new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', q));
+}
+
 /**
  * The picture redrawn as a JPEG of at most `maxSide` px, as a blob: address. A picture that
  * cannot be drawn (or would only grow) is handed back as it was.
@@ -120,22 +134,35 @@ export interface CompressOptions {
 export async function compressImage(opts: CompressOptions): Promise<{ tempFilePath: string; size: number }> {
   const img = await loadImage(opts.src);
   const { width, height } = fitWithin(img.naturalWidth, img.naturalHeight, opts.maxSide ?? 1280);
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const ctx = canvas.getContext('2d');
-  if (!ctx || !width) return { tempFilePath: opts.src, size: 0 };
-  ctx.fillStyle = '#fff'; // a transparent picture gets a white ground, not a black one
-  ctx.fillRect(0, 0, width, height);
-  ctx.drawImage(img, 0, 0, width, height);
-  const quality = Math.min(100, Math.max(1, opts.quality ?? 80)) / 100;
-  const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', quality));
+  const blob = await drawAsJpeg(img, width, height, opts.quality);
   if (!blob) return { tempFilePath: opts.src, size: 0 };
   const original = await fetch(opts.src)
     .then((r) => r.blob())
     .catch(() => undefined);
   if (original && original.size <= blob.size) return { tempFilePath: opts.src, size: original.size };
   return { tempFilePath: URL.createObjectURL(blob), size: blob.size };
+}
+
+export interface ReencodedImage {
+  /** blob: address of the new JPEG file. */
+  tempFilePath: string;
+  size: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The picture written anew as a JPEG at `quality` (0 to 100, 80 when absent) and at its own size,
+ * as a phone's compression does: always a new file, also when it comes out larger. Fails when the
+ * picture cannot be loaded or drawn.
+ */
+export async function reencodeImage(opts: { src: string; quality?: number }): Promise<ReencodedImage> {
+  const img = await loadImage(opts.src);
+  const width = img.naturalWidth;
+  const height = img.naturalHeight;
+  const blob = await drawAsJpeg(img, width, height, opts.quality);
+  if (!blob) throw new Error('compressImage:fail not drawn');
+  return { tempFilePath: URL.createObjectURL(blob), size: blob.size, width, height };
 }
 
 /** Frees a picture address that chooseImage handed out once it is no longer shown; other addresses are left alone. */
@@ -212,4 +239,66 @@ export async function saveImageToPhotosAlbum(opts: SaveImageOptions): Promise<vo
   a.remove();
   // the browser reads the address after the click; free it once it surely has
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
+
+// ---- picture information with a local copy ----
+
+export interface LocalImageInfo {
+  /** blob: address of the local copy, valid while the app runs (releaseImage frees it). */
+  path: string;
+  width: number;
+  height: number;
+  /** The kind its bytes came as: "image/png", "image/svg+xml"… */
+  type: string;
+  size: number;
+}
+
+const INFO_TIMEOUT = 15_000;
+
+function decodedSize(path: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.onload = () =>
+      img.naturalWidth && img.naturalHeight
+        ? resolve({ width: img.naturalWidth, height: img.naturalHeight })
+        : reject(new Error('getImageInfo:fail empty picture'));
+    img.onerror = () => reject(new Error('getImageInfo:fail not a picture'));
+    img.src = path;
+  });
+}
+
+/**
+ * A picture's size and kind, with a local copy of it that a canvas, the album or a share can use
+ * without going back to its host. The picture is fetched as a bare request: no login token, no
+ * cookies, whatever the app's own requests carry. Fails on an address that is not a picture's,
+ * on an answer other than a picture, and when no answer comes in time.
+ */
+export async function getLocalImageInfo(src: string, timeout = INFO_TIMEOUT): Promise<LocalImageInfo> {
+  const address = readableAddress(src);
+  if (!address) throw new Error('getImageInfo:fail invalid src');
+  const ctrl = new AbortController();
+  const timer = setTimeout(() => ctrl.abort(), timeout);
+  let blob: Blob;
+  try {
+    const res = await fetch(address, { credentials: 'omit', signal: ctrl.signal });
+    if (!res.ok) {
+      await res.body?.cancel().catch(() => undefined);
+      throw new Error(`getImageInfo:fail status ${res.status}`);
+    }
+    blob = await res.blob();
+  } catch (e) {
+    if (e instanceof Error && e.message.startsWith('getImageInfo:fail')) throw e;
+    throw new Error(`getImageInfo:fail ${ctrl.signal.aborted ? 'time-out' : 'network'}`);
+  } finally {
+    clearTimeout(timer);
+  }
+  if (!blob.type.startsWith('image/')) throw new Error('getImageInfo:fail not an image');
+  const path = URL.createObjectURL(blob);
+  try {
+    const { width, height } = await decodedSize(path);
+    return { path, width, height, type: blob.type, size: blob.size };
+  } catch (e) {
+    URL.revokeObjectURL(path);
+    throw e;
+  }
 }

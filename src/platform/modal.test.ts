@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showModal, type ModalResult } from './ui';
+import { showPrompt } from './prompt';
 
 // the dialog on screen: Vant keeps a closed one in the page, hidden
 const shown = () =>
@@ -68,5 +69,24 @@ describe('modals', () => {
     await expectShown('位置权限申请');
     await answer('confirm');
     await expect(second).resolves.toEqual({ confirm: true, cancel: false });
+  });
+
+  it('a question with a text field waits its turn too, and each keeps its own answer', async () => {
+    const question = showModal({ content: '是否退出登录' });
+    const remark = showPrompt({ title: '订单备注' });
+    await expectShown('是否退出登录');
+    await settle();
+    expect(document.querySelector('[data-test="prompt-field"]')).toBeNull();
+    await answer('confirm');
+    await expect(question).resolves.toEqual({ confirm: true, cancel: false });
+    const field = await vi.waitFor(() => {
+      const el = document.querySelector<HTMLInputElement>('[data-test="prompt-field"]');
+      expect(el).not.toBeNull();
+      return el!;
+    });
+    field.value = '已电话确认';
+    field.dispatchEvent(new Event('input'));
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    await expect(remark).resolves.toEqual({ confirm: true, cancel: false, content: '已电话确认' });
   });
 });

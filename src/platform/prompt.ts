@@ -1,6 +1,6 @@
 // The modal with an editable text field: a title, the field, "取消" and "确定". Its code loads
 // when it is first shown, as the other dialogs' does.
-import type { ModalResult } from './ui';
+import { inModalTurn, type ModalResult } from './ui';
 
 export interface PromptOptions {
   title?: string;
@@ -19,5 +19,6 @@ export interface PromptResult extends ModalResult {
 }
 
 export function showPrompt(opts: PromptOptions): Promise<PromptResult> {
-  return import('./promptDialog').then((d) => d.prompt(opts));
+  // in the modals' queue: a question already open keeps its place and its answer
+  return inModalTurn(() => import('./promptDialog').then((d) => d.prompt(opts)));
 }

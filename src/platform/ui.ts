@@ -80,10 +80,15 @@ export interface ModalResult {
 // screen is answered; every caller gets its own answer.
 let modals: Promise<unknown> = Promise.resolve();
 
-export function showModal(opts: ModalOptions): Promise<ModalResult> {
-  const run = modals.then(() => import('./dialogs')).then((d) => d.modal(opts));
+/** Runs a modal of any kind in its turn, after every modal asked for before it is answered. */
+export function inModalTurn<T>(show: () => Promise<T>): Promise<T> {
+  const run = modals.then(show);
   modals = run.catch(() => undefined);
   return run;
+}
+
+export function showModal(opts: ModalOptions): Promise<ModalResult> {
+  return inModalTurn(() => import('./dialogs').then((d) => d.modal(opts)));
 }
 
 /** Resolves with the tapped index; rejects when the sheet is dismissed. */

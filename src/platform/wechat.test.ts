@@ -8,6 +8,7 @@ const {
   browserWeChat,
   LINK_COPIED,
   NO_MINI_PROGRAM,
+  NO_PICTURE_SHARE,
   NO_WECHAT_PAY,
   openMiniProgram,
   PAYMENT_OK,
@@ -83,6 +84,36 @@ describe('browser provider', () => {
 
   it('fails when there is nothing to share', async () => {
     await expect(shareToWeChat({ scene: 'session', type: 'web' })).rejects.toThrow('nothing to share');
+  });
+});
+
+describe('a picture the app holds, shared from a browser', () => {
+  const poster = { scene: 'session' as const, type: 'image' as const, imageUrl: 'blob:http://localhost/poster-1' };
+  const answerFetch = () =>
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(new Blob([new Uint8Array([255, 216, 255])], { type: 'image/jpeg' }))),
+    );
+
+  it('goes to the share sheet as a file, not as its address', async () => {
+    answerFetch();
+    const share = vi.fn(async (_d: ShareData) => undefined);
+    vi.stubGlobal('navigator', { ...navigator, share, canShare: () => true });
+    await shareToWeChat({ ...poster, title: '邀请注册' });
+    const sent = share.mock.calls[0][0];
+    expect(sent.url).toBeUndefined();
+    expect(sent.files?.map((f) => [f.name, f.type, f.size])).toEqual([['fesmora-share.jpg', 'image/jpeg', 3]]);
+    expect(copy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['there is no share sheet', { share: undefined, canShare: undefined }],
+    ['the share sheet takes no files', { share: vi.fn(), canShare: () => false }],
+  ])('fails with a reason a member can read when %s, and copies nothing', async (_n, nav) => {
+    answerFetch();
+    vi.stubGlobal('navigator', { ...navigator, ...nav });
+    await expect(shareToWeChat(poster)).rejects.toMatchObject({ reason: 'unsupported', message: NO_PICTURE_SHARE });
+    expect(copy).not.toHaveBeenCalled();
   });
 });
 

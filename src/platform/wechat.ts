@@ -15,7 +15,7 @@ export interface ShareOptions {
   summary?: string;
   /** Page the card opens, as a route path with its query ("/pages/index/index?share_user_id=…"). */
   path?: string;
-  /** Picture of the card ('image' shares this picture). */
+  /** Picture of the card; an 'image' share sends this picture (one the app holds as a file). */
   imageUrl?: string;
   /** Web address of a 'web' share, and the address a mini-program card falls back to. */
   href?: string;
@@ -87,11 +87,35 @@ export function shareLink(o: ShareOptions): string | undefined {
   return o.path ? appAddress(o.path) : o.href || undefined;
 }
 
+export const NO_PICTURE_SHARE = '当前浏览器不支持分享图片，请保存图片后再分享';
+
+/** A picture the app holds itself (a blob: or data: address), not one on a host. */
+export const isLocalPicture = (address: string | undefined): boolean =>
+  !!address && (address.startsWith('blob:') || /^data:image\//i.test(address));
+
+const PICTURE_EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp' };
+
+// a picture the app holds goes to the share sheet as a file: its address means nothing elsewhere
+async function sharePictureFile(o: ShareOptions, nav: Navigator | undefined): Promise<void> {
+  let file: File;
+  try {
+    const blob = await (await fetch(o.imageUrl!)).blob();
+    const type = blob.type || 'image/jpeg';
+    file = new File([blob], `fesmora-share.${PICTURE_EXTENSIONS[type] ?? 'jpg'}`, { type });
+  } catch {
+    throw new WeChatError('shareToWeChat:fail file not read', 'fail');
+  }
+  if (typeof nav?.share !== 'function' || typeof nav.canShare !== 'function' || !nav.canShare({ files: [file] }))
+    throw new WeChatError(NO_PICTURE_SHARE, 'unsupported');
+  await nav.share({ files: [file], title: o.title, text: o.summary });
+}
+
 export const browserWeChat: WeChatProvider = {
   async share(o) {
+    const nav = globalThis.navigator as Navigator | undefined;
+    if (o.type === 'image' && isLocalPicture(o.imageUrl)) return sharePictureFile(o, nav);
     const url = shareLink(o);
     if (!url) throw new Error('shareToWeChat:fail nothing to share');
-    const nav = globalThis.navigator as Navigator | undefined;
     if (typeof nav?.share === 'function') {
       await nav.share({ title: o.title, text: o.summary, url });
       return;

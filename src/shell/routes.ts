@@ -256,6 +256,11 @@ export const pageFiles: Record<string, string> = {
   'shareCommission/shareOrderList/index': 'wallet/pages/ShowcasePage',
   'shareCommission/shareListCenter/index': 'wallet/pages/ProductEarningsPage',
   'shareCommission/shareDetaile/index': 'wallet/pages/AmbassadorGoodsPage',
+  'tools/charts/index': 'wallet/pages/RankingPage',
+  'tools/charts/previous': 'wallet/pages/HonourListPage',
+  'tools/myInvitation/index': 'wallet/pages/InvitationPage',
+  'tools/myInvitation/myInvitationDetaile': 'wallet/pages/InvitationDetailPage',
+  'tools/share/index': 'wallet/pages/ShareRegisterPage',
 };
 
 const lazyPage =

@@ -1,7 +1,5 @@
 // The colours of the ambassador pages' top bars at a scroll offset s (px from the top).
-import { onBeforeUnmount, ref } from 'vue';
-import { onPageScroll } from '@/platform/pages';
-import { createScrollFader, faded, type BarColours } from '@/shell/barFader';
+import { faded, type BarColours } from '@/shell/barFader';
 
 const WHITE = [255, 255, 255] as const;
 const BLACK = [0, 0, 0] as const;
@@ -27,13 +25,4 @@ export function selectionBar(s: number): BarColours {
   if (at <= 0) return { bgColor: 'transparent', titleColor: '#fff' };
   if (at >= 100) return { bgColor: '#fff', titleColor: '#000' };
   return { bgColor: faded(WHITE, at / 100, '#fff'), titleColor: faded(BLACK, at / 100, '#000') };
-}
-
-/** The bar colours of a page, following its scroll once a frame. */
-export function useBarColours(colours: (s: number) => BarColours) {
-  const bar = ref(colours(0));
-  const fader = createScrollFader(colours, (c) => (bar.value = c));
-  onPageScroll(({ scrollTop }) => fader.scrolled(scrollTop));
-  onBeforeUnmount(() => fader.stop());
-  return bar;
 }
