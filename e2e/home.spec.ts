@@ -77,6 +77,26 @@ test.describe('home tab', () => {
     expect(problems).toEqual([]);
   });
 
+  test('parts whose code comes after the first data hold their boxes: the activity block stays put', async ({
+    page,
+    problems,
+  }) => {
+    await page.route('**/assets/laterParts-*.js', async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    await quietHome(page);
+    await openByAddress(page, '');
+    const small = home(page).locator('.private__small');
+    await expect(small).toBeVisible();
+    await expect(home(page).locator('.small-swiper')).toHaveCount(0);
+    const top = () => small.evaluate((el) => Math.round(el.getBoundingClientRect().top));
+    const before = await top();
+    await expect(home(page).locator('.small-swiper')).toBeVisible();
+    expect(await top()).toBe(before);
+    expect(problems).toEqual([]);
+  });
+
   test('scrolling loads the next pages until the end', async ({ page, control, problems }) => {
     await quietHome(page);
     await openByAddress(page, 'pages/index/index');
