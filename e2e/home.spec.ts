@@ -334,6 +334,24 @@ test.describe('home tab', () => {
 test.describe('home location', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 25.04, longitude: 102.71 } });
 
+  test('the location step finds its code already there: it was fetched with the first data', async ({
+    page,
+  }) => {
+    const seen: Record<string, number> = {};
+    page.on('request', (r) => {
+      const url = r.url();
+      if (/\/assets\/permission-[^/]+\.js$/.test(url)) seen.code ??= Date.now();
+      if (url.includes('/api/common/firstData')) seen.firstData ??= Date.now();
+      if (url.includes('/api/lbs/geocoder')) seen.step ??= Date.now();
+    });
+    await quietHome(page);
+    await openByAddress(page, 'pages/index/index');
+    await expect(home(page).locator('[data-test="city"]')).not.toHaveText('请选择', { timeout: 6000 });
+    expect(seen.code).toBeGreaterThanOrEqual(seen.firstData);
+    // the step starts two seconds after the first data; its code was asked for long before
+    expect(seen.step - seen.code).toBeGreaterThan(1000);
+  });
+
   test('two seconds after the first data the located city shows in the bar', async ({ page, control }) => {
     await quietHome(page);
     await openByAddress(page, 'pages/index/index');
