@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import rpx from './scripts/rpx.ts';
 import iconFont from './scripts/iconFont.ts';
+import deepLinkPreload from './scripts/deepLinkPreload.ts';
 import pkg from './package.json' with { type: 'json' };
 
 const devPort = Number(process.env.DEVSERVER_PORT || 8787);
@@ -17,6 +18,7 @@ export default defineConfig({
     // Vant controls are imported per component so unused ones stay out of the bundle
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     iconFont(),
+    deepLinkPreload({ loaders: '/src/shell/pageLoaders.ts', entryPath: 'pages/index/index' }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },

@@ -15,7 +15,8 @@ if (!existsSync(path.join(distDir, 'index.html'))) {
   console.error(`提示：${distDir} 下没有 index.html，请先运行 npm run build（接口仍可使用）`);
 }
 
-const server = createApp({ distDir });
+// a static host compresses its files ahead; so the first visit is as quick as the next
+const server = createApp({ distDir, precompress: true });
 server.listen(port, '127.0.0.1', () => {
   const { port: actual } = server.address() as { port: number };
   console.log(`Fesmora 演示服务已启动: http://127.0.0.1:${actual}/`);

@@ -1,6 +1,7 @@
 // A very small router for the /api endpoints. An endpoint module is a function that receives
 // `route` and registers its handlers; paths may hold `:name` segments, read from ctx.params.
-import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import { compressible, pickCoding, quickEncode } from './compress';
 import { memberByToken, type Member, type State } from './state';
 
 export type Json = Record<string, unknown>;
@@ -104,7 +105,19 @@ export function sendJson(res: ServerResponse, httpStatus: number, body: unknown)
   send(res, httpStatus, JSON.stringify(body), 'application/json; charset=utf-8');
 }
 
+/** Every reply but the build's files: text of some size goes compressed to a client that accepts it. */
 export function send(res: ServerResponse, httpStatus: number, body: string, contentType: string): void {
-  res.writeHead(httpStatus, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(body) });
-  res.end(body);
+  let out: Buffer = Buffer.from(body);
+  const headers: OutgoingHttpHeaders = { 'Content-Type': contentType };
+  if (compressible(contentType, out.length)) {
+    headers.Vary = 'Accept-Encoding';
+    const coding = pickCoding(res.req?.headers['accept-encoding']);
+    if (coding) {
+      out = quickEncode(out, coding);
+      headers['Content-Encoding'] = coding;
+    }
+  }
+  headers['Content-Length'] = out.length;
+  res.writeHead(httpStatus, headers);
+  res.end(out);
 }

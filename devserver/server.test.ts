@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { get } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { isLoopback } from './control';
 import { EMPTY_STATE_TYPES } from './images';
@@ -13,14 +14,18 @@ const { api, json, control, login } = srv;
 let base: string;
 let tmp: string;
 
+// text files big enough to be worth compressing, except the manifest
 const FILES: Record<string, string> = {
-  'index.html': '<!doctype html><div id="app"></div>',
-  'assets/index-3f9a.js': 'console.log("app")',
-  'assets/index-3f9a.css': 'body{margin:0}',
-  'static/tabs/home.svg': '<svg xmlns="http://www.w3.org/2000/svg"/>',
-  'static/tabs/home.png': 'PNG',
+  'index.html':
+    '<!doctype html><div id="app"></div>' + '<link rel="icon" href="/static/logo.svg">\n'.repeat(40),
+  'assets/index-3f9a.js': 'console.log("宴会");\n'.repeat(100),
+  'assets/index-3f9a.css': 'body{margin:0}\n.a{color:#e60020}\n'.repeat(60),
+  'assets/photo-5e1b.jpg': 'JFIF'.repeat(600),
+  'static/tabs/home.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg">' + '<path d="M0 0h24v24H0z"/>'.repeat(60) + '</svg>',
+  'static/tabs/home.png': 'PNG'.repeat(600),
   'manifest.json': '{"name":"Fesmora"}',
-  'fonts/num.woff2': 'wOF2',
+  'fonts/num.woff2': 'wOF2'.repeat(600),
 };
 
 beforeAll(async () => {
@@ -48,15 +53,37 @@ async function calls(p?: string): Promise<any[]> {
   return (await fetch(`${base}/__control/calls${p ? `?path=${encodeURIComponent(p)}` : ''}`)).json();
 }
 
-/** fetch normalises "..", so traversal attempts go out byte for byte. */
-function rawGet(p: string): Promise<{ status: number; body: string }> {
+interface RawReply {
+  status: number;
+  headers: IncomingHttpHeaders;
+  /** The bytes as sent, not decompressed. */
+  bytes: Buffer;
+  body: string;
+}
+
+/** fetch normalises ".." and decompresses, so these requests go out and come back byte for byte. */
+function rawGet(p: string, headers: Record<string, string> = {}, method = 'GET'): Promise<RawReply> {
   return new Promise((resolve, reject) => {
-    get(base + '/', { path: p }, (res) => {
-      let body = '';
-      res.on('data', (c) => (body += c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
-    }).on('error', reject);
+    request(base + '/', { path: p, headers, method }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes, body: bytes.toString() });
+      });
+    })
+      .on('error', reject)
+      .end();
   });
+}
+
+/** The body as the client reads it, after undoing the content coding. */
+function decoded(r: RawReply): string {
+  const coding = r.headers['content-encoding'];
+  if (coding === 'br') return brotliDecompressSync(r.bytes).toString();
+  if (coding === 'gzip') return gunzipSync(r.bytes).toString();
+  expect(coding).toBeUndefined();
+  return r.body;
 }
 
 describe('static files', () => {
@@ -94,6 +121,103 @@ describe('static files', () => {
   it('answers 404 for a missing file or a directory', async () => {
     expect((await fetch(base + '/nope.js')).status).toBe(404);
     expect((await fetch(base + '/assets')).status).toBe(404);
+  });
+});
+
+describe('coding and caching as a static host', () => {
+  const CHROMIUM = { 'Accept-Encoding': 'gzip, deflate, br, zstd' };
+  const fileOf = (url: string) => (url === '/' ? 'index.html' : url.slice(1));
+  const YEAR = 'public, max-age=31536000, immutable';
+
+  it.each([
+    ['/', 'no-cache', true],
+    ['/assets/index-3f9a.js', YEAR, true],
+    ['/assets/index-3f9a.css', YEAR, true],
+    ['/assets/photo-5e1b.jpg', YEAR, false],
+    ['/static/tabs/home.svg', 'no-cache', true],
+    ['/static/tabs/home.png', 'no-cache', false],
+    // text, but under a kilobyte
+    ['/manifest.json', 'no-cache', false],
+    ['/fonts/num.woff2', 'no-cache', false],
+  ])('%s: %s, compressed %s', async (url, cache, compressed) => {
+    const res = await rawGet(url, CHROMIUM);
+    expect(res.status).toBe(200);
+    expect(res.headers['cache-control']).toBe(cache);
+    expect(res.headers['content-encoding']).toBe(compressed ? 'br' : undefined);
+    expect(res.headers.vary).toBe(compressed ? 'Accept-Encoding' : undefined);
+    expect(Number(res.headers['content-length'])).toBe(res.bytes.length);
+    expect(decoded(res)).toBe(FILES[fileOf(url)]);
+    if (compressed) expect(res.bytes.length).toBeLessThan(Buffer.byteLength(FILES[fileOf(url)]) / 2);
+  });
+
+  it.each([
+    ['gzip', 'gzip'],
+    ['br', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('Accept-Encoding %s gives %s', async (accept, coding) => {
+    const res = await rawGet('/assets/index-3f9a.js', accept ? { 'Accept-Encoding': accept } : {});
+    expect(res.headers['content-encoding']).toBe(coding);
+    // what a cache between must know to keep the codings apart
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(decoded(res)).toBe(FILES['assets/index-3f9a.js']);
+    if (!coding) expect(res.bytes.equals(Buffer.from(FILES['assets/index-3f9a.js']))).toBe(true);
+  });
+
+  it('HEAD tells the same length and coding as GET, without the body', async () => {
+    const got = await rawGet('/', CHROMIUM);
+    const head = await rawGet('/', CHROMIUM, 'HEAD');
+    expect(head.status).toBe(200);
+    expect(head.bytes.length).toBe(0);
+    expect(head.headers['content-encoding']).toBe('br');
+    expect(head.headers['content-length']).toBe(String(got.bytes.length));
+  });
+
+  it('index.html is re-checked cheaply, and a new build is served at once', async () => {
+    const first = await rawGet('/', CHROMIUM);
+    const etag = String(first.headers.etag);
+    const again = await rawGet('/', { ...CHROMIUM, 'If-None-Match': etag });
+    expect(again.status).toBe(304);
+    expect(again.bytes.length).toBe(0);
+    expect(again.headers['cache-control']).toBe('no-cache');
+    expect(again.headers.etag).toBe(etag);
+
+    const html = path.join(tmp, 'dist', 'index.html');
+    const rebuilt = FILES['index.html'].replace('<div id="app">', '<div id="app" data-build="2">');
+    writeFileSync(html, rebuilt);
+    try {
+      const next = await rawGet('/', { ...CHROMIUM, 'If-None-Match': etag });
+      expect(next.status).toBe(200);
+      expect(next.headers.etag).not.toBe(etag);
+      expect(decoded(next)).toBe(rebuilt);
+    } finally {
+      writeFileSync(html, FILES['index.html']);
+    }
+  });
+
+  it.each([
+    ['/api/shop/index', 'application/json'],
+    ['/static/sample/home/banner/wedding.png', 'image/svg+xml'],
+  ])('a reply made per request (%s) is compressed the same way', async (url, type) => {
+    const plain = await rawGet(url);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.headers['content-type']).toContain(type);
+    for (const coding of ['gzip', 'br']) {
+      const res = await rawGet(url, { 'Accept-Encoding': coding });
+      expect(res.headers['content-encoding']).toBe(coding);
+      expect(res.headers.vary).toBe('Accept-Encoding');
+      expect(Number(res.headers['content-length'])).toBe(res.bytes.length);
+      expect(decoded(res)).toBe(plain.body);
+    }
+  });
+
+  it('a short reply goes as it is', async () => {
+    const res = await rawGet('/api/no/such/thing', CHROMIUM);
+    expect(res.status).toBe(404);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.headers.vary).toBeUndefined();
+    expect(JSON.parse(res.body)).toMatchObject({ status: 404 });
   });
 });
 

@@ -4,9 +4,16 @@
 import './clock';
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type OutgoingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import path from 'node:path';
 import { endpoints } from './api';
+import { CompressedFiles, compressible, pickCoding, type Coding } from './compress';
 import { applyFault, handleControl, newWorld, takeFault, TOKEN_EXPIRED, type World } from './control';
 import { hostDocument } from './content/hostDocuments';
 import { pictureFor } from './images';
@@ -47,12 +54,18 @@ class HttpError extends Error {
 
 export interface AppOptions {
   distDir: string;
+  /** Compress the build's text files right away instead of on their first request. */
+  precompress?: boolean;
 }
+
+const typeOf = (file: string) => TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
 export function createApp(opts: AppOptions): Server {
   const root = path.resolve(opts.distDir);
   const world: World = newWorld();
   const router = new Router().use(...endpoints);
+  const compressed = new CompressedFiles();
+  if (opts.precompress) void compressed.warm(root, typeOf);
 
   return createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
@@ -149,17 +162,40 @@ export function createApp(opts: AppOptions): Server {
     const st = await stat(file).catch(() => undefined);
     if (!st?.isFile()) return notFound();
 
-    const ext = path.extname(file).toLowerCase();
+    const type = typeOf(file);
     // Vite puts content hashes in everything under assets/; the rest must be re-checked.
-    const hashed = rel.startsWith('/assets/') && ext !== '.html';
-    res.writeHead(200, {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Content-Length': st.size,
+    const hashed = rel.startsWith('/assets/') && path.extname(file).toLowerCase() !== '.html';
+    const etag = `W/"${st.size.toString(16)}-${Math.floor(st.mtimeMs).toString(16)}"`;
+    const headers: OutgoingHttpHeaders = {
+      'Content-Type': type,
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    if (req.method === 'HEAD') return void res.end();
-    createReadStream(file).pipe(res);
+      ETag: etag,
+    };
+    let coding: Coding | undefined;
+    if (compressible(type, st.size)) {
+      headers.Vary = 'Accept-Encoding';
+      coding = pickCoding(req.headers['accept-encoding']);
+    }
+    if (matchesEtag(req.headers['if-none-match'], etag)) {
+      const { 'Content-Type': _type, ...same } = headers;
+      return void res.writeHead(304, same).end();
+    }
+    if (!coding) {
+      res.writeHead(200, { ...headers, 'Content-Length': st.size });
+      if (req.method === 'HEAD') return void res.end();
+      return void createReadStream(file).pipe(res);
+    }
+    const body = await compressed.get(file, st, coding);
+    res.writeHead(200, { ...headers, 'Content-Encoding': coding, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
   }
+}
+
+/** If-None-Match holds this tag (or "*"); weak tags compare by their value. */
+function matchesEtag(header: string | undefined, etag: string): boolean {
+  if (!header) return false;
+  const bare = (t: string) => t.trim().replace(/^W\//, '');
+  return header.split(',').some((t) => t.trim() === '*' || bare(t) === bare(etag));
 }
 
 function reply(res: ServerResponse, r: Reply): void {

@@ -77,6 +77,26 @@ test.describe('home tab', () => {
     expect(problems).toEqual([]);
   });
 
+  test('parts whose code comes after the first data hold their boxes: the activity block stays put', async ({
+    page,
+    problems,
+  }) => {
+    await page.route('**/assets/laterParts-*.js', async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    await quietHome(page);
+    await openByAddress(page, '');
+    const small = home(page).locator('.private__small');
+    await expect(small).toBeVisible();
+    await expect(home(page).locator('.small-swiper')).toHaveCount(0);
+    const top = () => small.evaluate((el) => Math.round(el.getBoundingClientRect().top));
+    const before = await top();
+    await expect(home(page).locator('.small-swiper')).toBeVisible();
+    expect(await top()).toBe(before);
+    expect(problems).toEqual([]);
+  });
+
   test('scrolling loads the next pages until the end', async ({ page, control, problems }) => {
     await quietHome(page);
     await openByAddress(page, 'pages/index/index');
@@ -313,6 +333,24 @@ test.describe('home tab', () => {
 
 test.describe('home location', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 25.04, longitude: 102.71 } });
+
+  test('the location step finds its code already there: it was fetched with the first data', async ({
+    page,
+  }) => {
+    const seen: Record<string, number> = {};
+    page.on('request', (r) => {
+      const url = r.url();
+      if (/\/assets\/permission-[^/]+\.js$/.test(url)) seen.code ??= Date.now();
+      if (url.includes('/api/common/firstData')) seen.firstData ??= Date.now();
+      if (url.includes('/api/lbs/geocoder')) seen.step ??= Date.now();
+    });
+    await quietHome(page);
+    await openByAddress(page, 'pages/index/index');
+    await expect(home(page).locator('[data-test="city"]')).not.toHaveText('请选择', { timeout: 6000 });
+    expect(seen.code).toBeGreaterThanOrEqual(seen.firstData);
+    // the step starts two seconds after the first data; its code was asked for long before
+    expect(seen.step - seen.code).toBeGreaterThan(1000);
+  });
 
   test('two seconds after the first data the located city shows in the bar', async ({ page, control }) => {
     await quietHome(page);

@@ -39,6 +39,7 @@ async function openMall(page: Page) {
   await quietHome(page);
   await openByAddress(page, 'pages/category/index');
   await expect(mall(page).locator('[data-module]')).toHaveCount(TABS.length);
+  await expect(mall(page).locator('[data-test="mall-goods-waiting"]')).toHaveCount(0);
 }
 
 test.describe('mall tab', () => {
@@ -64,6 +65,39 @@ test.describe('mall tab', () => {
     const tagCalls = await callsTo(control, '/shop/getTagGoods');
     expect(tagCalls.map((c) => c.query.lab_id).sort()).toEqual(['2', '3', '4', '5', '6', '7', '8']);
     expect(tagCalls[0].query).toMatchObject({ page: '1', limit: '4', type: '0' });
+    expect(problems).toEqual([]);
+  });
+
+  test('slow tag goods move nothing: their modules hold their places and the footer stays put', async ({
+    page,
+    control,
+    problems,
+  }) => {
+    await control.fault({ path: '/shop/getTagGoods', kind: 'delay', ms: 1500, count: TABS.length - 1 });
+    await page.addInitScript(() => {
+      const w = window as unknown as { shifted: number };
+      w.shifted = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+        })[])
+          if (!e.hadRecentInput) w.shifted += e.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await quietHome(page);
+    await openByAddress(page, 'pages/category/index');
+    const footer = mall(page).locator('.mall-foot');
+    const footerTop = () => footer.evaluate((el) => Math.round(el.getBoundingClientRect().top));
+    await expect(footer).toBeAttached();
+    const before = await footerTop();
+    const waiting = mall(page).locator('[data-test="mall-goods-waiting"]');
+    await expect(waiting).toHaveCount(4 * (TABS.length - 1));
+
+    await expect(waiting).toHaveCount(0, { timeout: 10_000 });
+    await expect(mall(page).locator('[data-test="mall-goods"]')).toHaveCount(4 * (TABS.length - 1));
+    expect(await footerTop()).toBe(before);
+    expect(await page.evaluate(() => (window as unknown as { shifted: number }).shifted)).toBeLessThan(0.01);
     expect(problems).toEqual([]);
   });
 

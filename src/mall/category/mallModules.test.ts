@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyTagGoods, buildMallContent, hasModule, tabsOf, tagIdsToLoad } from './mallModules';
+import { applyTagGoods, buildMallContent, hasModule, holdsPlace, tabsOf, tagIdsToLoad } from './mallModules';
 import type { MallGoods } from './types';
 
 const goods = (id: number): MallGoods => ({
@@ -67,6 +67,15 @@ describe('tag goods and tabs', () => {
       { name: '蛋糕', value: 'model_4' },
     ]);
     expect(list.filter(hasModule).map((e) => e.type)).toEqual(['hot', 'model_2']);
+  });
+
+  it('a tag holds its module place while its goods are on their way, and only then', () => {
+    const list = content();
+    expect(list.filter(holdsPlace).map((e) => e.type)).toEqual(['hot', 'model_2', 'model_3', 'model_4']);
+    applyTagGoods(list, 2, [goods(1)]);
+    applyTagGoods(list, 3, []);
+    applyTagGoods(list, 4, undefined);
+    expect(list.filter(holdsPlace).map((e) => e.type)).toEqual(['hot', 'model_2']);
   });
 
   it('a failed tag request leaves that tag without module', () => {

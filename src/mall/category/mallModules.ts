@@ -13,6 +13,8 @@ import type {
 } from './types';
 
 const HOT_TAG_ID = 1;
+/** A module shows the first page of its tag's goods, this many. */
+export const MODULE_GOODS = 4;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object';
 
@@ -67,7 +69,7 @@ export function applyTagGoods(
   labId: number | string,
   list: unknown,
 ): void {
-  const goods = Array.isArray(list) ? (list.filter(isRecord) as MallGoods[]).slice(0, 4) : [];
+  const goods = Array.isArray(list) ? (list.filter(isRecord) as MallGoods[]).slice(0, MODULE_GOODS) : [];
   for (const e of goodsList) {
     // loose on purpose: the server sends ids as numbers or as text
     if (e.kind === 'tag' && String(e.id) === String(labId)) {
@@ -80,6 +82,14 @@ export function applyTagGoods(
 /** The entries that draw a module: the hot block always, a tag once it has goods. */
 export function hasModule(e: ModuleEntry): boolean {
   return e.kind === 'hot' || (e.kind === 'tag' && e.goods.length > 0);
+}
+
+/**
+ * A tag whose goods are still on their way holds its module's place, so the modules and the
+ * footer below it do not jump when the goods arrive; one that comes back empty gives it up.
+ */
+export function holdsPlace(e: ModuleEntry): boolean {
+  return hasModule(e) || (e.kind === 'tag' && !e.settled);
 }
 
 /**

@@ -111,6 +111,54 @@ describe('mall tab content', () => {
     expect(w.findAll('.tag-module').at(0)!.findAll('[data-test="mall-goods"]')).toHaveLength(4);
   });
 
+  it('a tag whose goods are on their way holds its place, so the footer is below every module from the start', async () => {
+    const replies: Record<number, (r: unknown) => void> = {};
+    api.getTagGoods.mockImplementation(
+      (d: { lab_id: number }) => new Promise((resolve) => (replies[d.lab_id] = resolve)),
+    );
+    const w = await open();
+    const modules = () => w.findAll('.tag-module');
+    const waiting = (i: number) => modules().at(i)!.findAll('[data-test="mall-goods-waiting"]');
+    expect(modules().map((m) => m.get('.tag-module__title').text())).toEqual([
+      '婚宴&酒店 #1',
+      '蛋糕甜品',
+      '鲜花花艺',
+      '宴会酒水',
+    ]);
+    expect(modules().map((_, i) => waiting(i).length)).toEqual([4, 4, 4, 4]);
+    expect(w.get('.tag-module__goods').attributes('aria-busy')).toBe('true');
+    // the footer comes after the last module, not between modules still to fill
+    expect(w.element.lastElementChild?.classList.contains('mall-foot')).toBe(true);
+
+    // answers out of order: each fills its own module, the empty one gives its place up
+    replies[4]({ status: 200, data: { list: TAG_GOODS[4].map(goods) } });
+    replies[3]({ status: 200, data: { list: [] } });
+    await flushPromises();
+    expect(modules().map((m) => m.get('.tag-module__title').text())).toEqual([
+      '婚宴&酒店 #1',
+      '鲜花花艺',
+      '宴会酒水',
+    ]);
+    expect(
+      modules()
+        .at(1)!
+        .findAll('[data-test="mall-goods"]')
+        .map((g) => g.text()),
+    ).toEqual([expect.stringContaining('商品5'), expect.stringContaining('商品6')]);
+    expect(waiting(1)).toHaveLength(0);
+    expect(modules().at(1)!.get('.tag-module__goods').attributes('aria-busy')).toBeUndefined();
+    expect(waiting(0)).toHaveLength(4);
+
+    // a failed request gives the place up too; waiting cards open nothing
+    await waiting(0).at(0)!.trigger('click');
+    expect(host.navigateTo).not.toHaveBeenCalled();
+    replies[2](Promise.reject(new Error('offline')));
+    replies[5]({ status: 200, data: { list: TAG_GOODS[5].map(goods) } });
+    await flushPromises();
+    expect(modules().map((m) => m.get('.tag-module__title').text())).toEqual(['鲜花花艺', '宴会酒水']);
+    expect(w.findAll('[data-test="mall-goods-waiting"]')).toHaveLength(0);
+  });
+
   it('keeps the tab of a tag that came back empty, and every tab still finds its own module', async () => {
     const w = await open();
     expect(tabs(w)).toEqual(['热卖推荐', '婚宴&酒店 #1', '蛋糕甜品', '鲜花花艺', '宴会酒水']);
