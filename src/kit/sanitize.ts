@@ -9,6 +9,8 @@ export function sanitizeHtml(html: string): string {
 }
 
 DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  // a server picture that says nothing of itself is taken as decoration, not read as its address
+  if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
   // links leave the app in a new context, never with a handle on this window
   if (node.tagName === 'A' && node.getAttribute('href')) {
     node.setAttribute('target', '_blank');

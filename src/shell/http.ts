@@ -45,6 +45,8 @@ interface Pending {
   resolve: (reply: ApiReply) => void;
   reject: (reason: unknown) => void;
   resent: boolean;
+  /** Sent with no login at all: its 4010 is no lost login, just a visitor. */
+  visitor: boolean;
 }
 
 const inFlight = new Map<string, Promise<ApiReply>>();
@@ -89,7 +91,7 @@ export function request<T = any>(options: RequestOptions): Promise<ApiReply<T>> 
   const joined = inFlight.get(key);
   if (joined) return joined as Promise<ApiReply<T>>;
   const result = new Promise<ApiReply>((resolve, reject) => {
-    send({ options, resolve, reject, resent: false });
+    send({ options, resolve, reject, resent: false, visitor: !useMemberStore().profile?.token });
   });
   inFlight.set(key, result);
   const drop = () => {
@@ -118,9 +120,14 @@ function handle(p: Pending, res: HttpResponse): void {
   if (res.statusCode >= 200 && res.statusCode <= 299) {
     const status = bodyField(body, 'status');
     if (status === 4010 || status === '4010') {
-      showToast({ title: String(bodyField(body, 'message') ?? ''), icon: 'none', duration: 3000 });
       useMemberStore().clearProfile();
       p.reject(res);
+      // someone who never logged in is not told the login expired: the login page just opens
+      if (p.visitor) {
+        goToLogin();
+        return;
+      }
+      showToast({ title: String(bodyField(body, 'message') ?? ''), icon: 'none', duration: 3000 });
       setTimeout(goToLogin, 3000);
     } else if (status === 400 || status === '400') {
       showToast({ title: String(bodyField(body, 'message') ?? ''), icon: 'none', duration: 3000 });
