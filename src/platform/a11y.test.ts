@@ -74,6 +74,14 @@ describe('pop-ups', () => {
     expect(popup().hasAttribute('aria-modal')).toBe(false);
   });
 
+  it('names the kit close cross and the overlay that closes the pop-up', async () => {
+    const { show } = page({ closeable: true, closeOnClickOverlay: true });
+    show.value = true;
+    await settle();
+    expect(document.querySelector('.van-popup__close-icon')?.getAttribute('aria-label')).toBe('关闭');
+    expect(document.querySelector('.van-overlay')?.getAttribute('aria-label')).toBe('关闭');
+  });
+
   it('keeps a name the pop-up gives itself, and a focus the member moved elsewhere meanwhile', async () => {
     const { w, show, opener } = page({ 'aria-label': '城市列表' });
     const elsewhere = document.body.appendChild(document.createElement('input'));

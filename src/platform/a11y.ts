@@ -4,11 +4,15 @@
 //   a name that points nowhere is dropped, so such a strip stays a plain tablist;
 // - a dialog or pop-up without a name of its own is read by its title (the kit's dialog writes
 //   the title's text where an element id belongs), is marked modal, takes the focus while it is
-//   open and gives it back to where it was when it closes.
+//   open and gives it back to where it was when it closes; its close cross and overlay read "关闭".
 // Toasts and notices are pop-ups too, but never take the focus.
 
 const DIALOGS = '.van-popup[role="dialog"]:not(.van-toast):not(.van-notify)';
-const TITLES = '[data-dialog-title], .van-dialog__header, .van-action-sheet__header, .van-picker__title';
+// a pop-up's own title first, then the kit's headers, then the first heading in it
+const TITLES =
+  '[data-dialog-title], .van-dialog__header, .van-action-sheet__header, .van-picker__title, h1, h2, h3';
+// the kit's close cross and the overlay a tap on which closes the pop-up are buttons without a name
+const CLOSERS = '.van-popup__close-icon[role="button"], .van-overlay[role="button"]';
 const TABS = '[role="tab"][aria-controls]';
 
 let observer: MutationObserver | undefined;
@@ -63,6 +67,9 @@ function opened(dialog: HTMLElement): void {
     active instanceof HTMLElement && active !== document.body && !dialog.contains(active) ? active : null,
   );
   nameDialog(dialog);
+  for (const closer of Array.from(document.querySelectorAll(CLOSERS))) {
+    if (!closer.hasAttribute('aria-label')) closer.setAttribute('aria-label', '关闭');
+  }
   dialog.setAttribute('aria-modal', 'true');
   if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
   if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
