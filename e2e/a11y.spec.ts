@@ -123,6 +123,14 @@ async function logIn(page: Page, control: Control, phone?: string): Promise<void
   await page.goto('about:blank');
 }
 
+/** Opens an address as the seed member, the home page under it kept quiet. */
+async function openAsMember(page: Page, control: Control, address: string): Promise<void> {
+  await quietHome(page);
+  await openByAddress(page, 'pages/index/index');
+  await logIn(page, control);
+  await openByAddress(page, address);
+}
+
 test.describe('every route of the route table', () => {
   for (const route of tablePaths()) {
     test(route, async ({ page, control }) => {
@@ -183,10 +191,7 @@ test.describe('zoom and pop-ups', () => {
     page,
     control,
   }) => {
-    await quietHome(page);
-    await openByAddress(page, 'pages/index/index');
-    await logIn(page, control);
-    await openByAddress(page, 'pagesMember/address-form/address-form?type=add');
+    await openAsMember(page, control, 'pagesMember/address-form/address-form?type=add');
     const field = top(page).locator('[data-test="city-trigger"]');
     await field.focus();
     await field.click();
@@ -206,10 +211,7 @@ test.describe('the cart by screen reader', () => {
     page,
     control,
   }) => {
-    await quietHome(page);
-    await openByAddress(page, 'pages/index/index');
-    await logIn(page, control);
-    await openByAddress(page, 'pages/cart/index');
+    await openAsMember(page, control, 'pages/cart/index');
     const cart = top(page);
     const name = '草莓奶油生日蛋糕 动物奶油现做';
     const tick = cart.getByRole('checkbox', { name, exact: true });
