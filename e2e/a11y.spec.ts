@@ -82,8 +82,9 @@ async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await expect(page.locator('.fm-page--enter')).toHaveCount(0);
   await expect(page.locator('.van-loading:visible, .van-toast--loading:visible')).toHaveCount(0);
-  // fades of pop-ups and toasts end within 300 ms
-  await page.waitForTimeout(400);
+  // no pop-up or toast half faded in or out
+  await page.waitForTimeout(300);
+  await expect(page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0);
 }
 
 /** The serious and critical violations on the page, one line per rule. */
@@ -141,6 +142,8 @@ test.describe('every route of the route table', () => {
       test.skip((await layer(page, route).count()) === 0, 'not built yet: the route opens nothing');
 
       await settle(page);
+      // a visitor meets the login page, never word of a login that expired
+      await expect(page.getByText('登录已过期，请重新登录')).toHaveCount(0);
       const found = { 'logged out': await violations(page, route), 'logged in': [] as string[] };
 
       await logIn(page, control, visit.phone);

@@ -211,7 +211,9 @@ describe('reply handling', () => {
     // a member logging in meanwhile does not turn the visitor's call into a lost login
     login();
     await answer(0, 200, { status: 4010, message: '登录已过期，请重新登录' });
+    // an Error, like a failed refresh: the pages' own failure words stay silent too
     expect(p).toMatchObject({ done: true, ok: false });
+    expect(p.value).toEqual(new Error('Not logged in'));
     await vi.advanceTimersByTimeAsync(100);
     expect(pages.navigateTo).toHaveBeenCalledWith('/pages/login/login');
     expect(showToast).not.toHaveBeenCalled();

@@ -39,6 +39,7 @@ export const LOGIN_ROUTES: readonly string[] = [
 const NETWORK_BAD = '当前网络不好,请求错误';
 const NO_NETWORK = '网络错误,请换个网络试试';
 const REFRESH_FAILED = 'Failed to refresh token';
+const NOT_LOGGED_IN = 'Not logged in';
 
 interface Pending {
   options: RequestOptions;
@@ -121,12 +122,14 @@ function handle(p: Pending, res: HttpResponse): void {
     const status = bodyField(body, 'status');
     if (status === 4010 || status === '4010') {
       useMemberStore().clearProfile();
-      p.reject(res);
-      // someone who never logged in is not told the login expired: the login page just opens
+      // someone who never logged in is not told the login expired: the login page just opens, and
+      // the caller gets no reply to show (a lost login is the login page's business)
       if (p.visitor) {
+        p.reject(new Error(NOT_LOGGED_IN));
         goToLogin();
         return;
       }
+      p.reject(res);
       showToast({ title: String(bodyField(body, 'message') ?? ''), icon: 'none', duration: 3000 });
       setTimeout(goToLogin, 3000);
     } else if (status === 400 || status === '400') {
