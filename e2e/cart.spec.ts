@@ -111,7 +111,9 @@ test.describe('cart tab', () => {
     await openCart(page);
     await expect(lines(page)).toHaveCount(3);
 
-    await settleButton(page).click();
+    // with nothing ticked the button is read as unavailable, yet a tap still says why
+    await expect(settleButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await settleButton(page).click({ force: true });
     await expect(toast(page)).toHaveText('请选择商品');
     await cart(page).locator('[data-test="cart-all"]').click();
     await settleButton(page).click();

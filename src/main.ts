@@ -3,6 +3,7 @@ import { createPinia } from 'pinia';
 import App from './App.vue';
 import { closeSplash, emitAppLaunch, emitAppShow, watchAppVisibility } from '@/platform/app';
 import { preloadFeedback, showToast } from '@/platform/ui';
+import { watchAccessibility } from '@/platform/a11y';
 import { getSystemInfoSync } from '@/platform/device';
 import { configureHost, startWithAddress } from '@/platform/pages';
 import { installInterceptors, NO_NETWORK } from '@/shell/http';
@@ -33,6 +34,8 @@ pinia.use(persistPlugin);
 const app = createApp(App);
 app.use(pinia);
 app.component('NoData', NoData);
+// before the first page: its tabs and pop-ups are mended as they are drawn
+watchAccessibility();
 app.mount('#app');
 
 emitAppLaunch();

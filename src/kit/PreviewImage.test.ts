@@ -10,7 +10,7 @@ vi.mock('vant/es/image-preview/style/index', () => ({}));
 const PICS = ['/a.png', '/b.png', '/c.png'];
 
 async function tap(props: Record<string, unknown>) {
-  const w = mount(PreviewImage, { props });
+  const w = mount(PreviewImage, { props: { alt: '', ...props } });
   await w.trigger('click');
   await flushPromises();
   return w;
@@ -55,6 +55,7 @@ describe('PreviewImage box', () => {
     const w = mount(PreviewImage, {
       props: {
         src: '/a.png',
+        alt: '',
         width: '160rpx',
         height: '160rpx',
         radius: '16rpx',
@@ -84,7 +85,7 @@ describe('PreviewImage box', () => {
   });
 
   it('ignores an alignment that is not a keyword', () => {
-    const w = mount(PreviewImage, { props: { src: '/a.png', flex: 'x;background:url(/evil)' } });
+    const w = mount(PreviewImage, { props: { src: '/a.png', alt: '', flex: 'x;background:url(/evil)' } });
     expect(w.attributes('style') ?? '').not.toContain('background');
   });
 
@@ -102,7 +103,7 @@ describe('PreviewImage box', () => {
 
   it('gives a widthFix picture no fixed height', () => {
     const w = mount(PreviewImage, {
-      props: { src: '/a.png', width: '300rpx', height: '100rpx', mode: 'widthFix' },
+      props: { src: '/a.png', alt: '', width: '300rpx', height: '100rpx', mode: 'widthFix' },
     });
     expect(w.get('.van-image').attributes('style')).not.toContain('height');
     expect(w.get('.van-image').classes()).toContain('preview-image__img--auto-height');
@@ -131,7 +132,7 @@ describe('PreviewImage lazy loading', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('asks for the picture only once its box comes into view', async () => {
-    const w = mount(PreviewImage, { props: { src: '/late.png', lazyLoad: true } });
+    const w = mount(PreviewImage, { props: { src: '/late.png', alt: '', lazyLoad: true } });
     expect(w.find('img[src="/late.png"]').exists()).toBe(false);
     expect(w.find('.van-image__loading').exists()).toBe(true);
     const { cb, el } = observed[0];
@@ -141,8 +142,31 @@ describe('PreviewImage lazy loading', () => {
   });
 
   it('loads at once without lazy-load', () => {
-    const w = mount(PreviewImage, { props: { src: '/now.png' } });
+    const w = mount(PreviewImage, { props: { src: '/now.png', alt: '' } });
     expect(w.find('img[src="/now.png"]').exists()).toBe(true);
     expect(observed).toHaveLength(0);
+  });
+});
+
+describe('PreviewImage for a screen reader', () => {
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    [
+      'one that opens is a button named by the picture',
+      { src: '/a.png', alt: '退款凭证1', preview: true },
+      'button',
+    ],
+    ['one that only shows is a picture', { src: '/a.png', alt: '草莓蛋糕' }, undefined],
+  ])('%s', async (_what, props, role) => {
+    const w = mount(PreviewImage, { props: props as never });
+    expect(w.get('img').attributes('alt')).toBe(props.alt);
+    expect(w.attributes('role')).toBe(role);
+    expect(w.attributes('tabindex')).toBe(role ? '0' : undefined);
+  });
+
+  it('opens from the keyboard as from a tap', async () => {
+    const w = mount(PreviewImage, { props: { src: '/a.png', alt: '评价图片1', previewList: PICS } });
+    await w.trigger('keydown', { key: 'Enter' });
+    await flushPromises();
+    expect(opened()).toEqual([[PICS, 0]]);
   });
 });

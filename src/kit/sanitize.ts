@@ -9,7 +9,7 @@ export function sanitizeHtml(html: string): string {
 }
 
 DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-  // a picture the editor gave no words is taken as decoration, so screen readers skip it
+  // a server picture that says nothing of itself is taken as decoration, not read as its address
   if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
   // links leave the app in a new context, never with a handle on this window
   if (node.tagName === 'A' && node.getAttribute('href')) {

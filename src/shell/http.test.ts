@@ -206,6 +206,19 @@ describe('reply handling', () => {
     },
   );
 
+  it('sends a visitor whose call meets status 4010 to the login page at once, without the expiry message', async () => {
+    const p = track(request({ url: '/a' }));
+    // a member logging in meanwhile does not turn the visitor's call into a lost login
+    login();
+    await answer(0, 200, { status: 4010, message: '登录已过期，请重新登录' });
+    // an Error, like a failed refresh: the pages' own failure words stay silent too
+    expect(p).toMatchObject({ done: true, ok: false });
+    expect(p.value).toEqual(new Error('Not logged in'));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(pages.navigateTo).toHaveBeenCalledWith('/pages/login/login');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
   it('opens no login page after status 4010 when a login page is on top by then', async () => {
     login();
     const p = track(request({ url: '/a' }));

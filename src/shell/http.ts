@@ -39,12 +39,15 @@ export const LOGIN_ROUTES: readonly string[] = [
 const NETWORK_BAD = '当前网络不好,请求错误';
 export const NO_NETWORK = '网络错误,请换个网络试试';
 const REFRESH_FAILED = 'Failed to refresh token';
+const NOT_LOGGED_IN = 'Not logged in';
 
 interface Pending {
   options: RequestOptions;
   resolve: (reply: ApiReply) => void;
   reject: (reason: unknown) => void;
   resent: boolean;
+  /** Sent with no login at all: its 4010 is no lost login, just a visitor. */
+  visitor: boolean;
 }
 
 const inFlight = new Map<string, Promise<ApiReply>>();
@@ -89,7 +92,7 @@ export function request<T = any>(options: RequestOptions): Promise<ApiReply<T>> 
   const joined = inFlight.get(key);
   if (joined) return joined as Promise<ApiReply<T>>;
   const result = new Promise<ApiReply>((resolve, reject) => {
-    send({ options, resolve, reject, resent: false });
+    send({ options, resolve, reject, resent: false, visitor: !useMemberStore().profile?.token });
   });
   inFlight.set(key, result);
   const drop = () => {
@@ -118,9 +121,16 @@ function handle(p: Pending, res: HttpResponse): void {
   if (res.statusCode >= 200 && res.statusCode <= 299) {
     const status = bodyField(body, 'status');
     if (status === 4010 || status === '4010') {
-      showToast({ title: String(bodyField(body, 'message') ?? ''), icon: 'none', duration: 3000 });
       useMemberStore().clearProfile();
+      // someone who never logged in is not told the login expired: the login page just opens, and
+      // the caller gets no reply to show (a lost login is the login page's business)
+      if (p.visitor) {
+        p.reject(new Error(NOT_LOGGED_IN));
+        goToLogin();
+        return;
+      }
       p.reject(res);
+      showToast({ title: String(bodyField(body, 'message') ?? ''), icon: 'none', duration: 3000 });
       setTimeout(goToLogin, 3000);
     } else if (status === 400 || status === '400') {
       showToast({ title: String(bodyField(body, 'message') ?? ''), icon: 'none', duration: 3000 });

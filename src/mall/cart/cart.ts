@@ -126,16 +126,16 @@ export function settle(lines: readonly CartLine[]): SettleResult {
   return { url: `/shop/createOrder?selectGoodsIds=${ids}&type=0&deliveryType=${way}&fromCart=1` };
 }
 
-/** The tag colour of a group's delivery code: 1 red, 2 green, 3 amber. */
+/** The tag colour of a group's delivery code: 1 red, 2 green, 3 amber, each readable on white. */
 export function deliveryTagColor(code: unknown): string {
   switch (text(code)) {
     case '1':
       return '#e60020';
     case '2':
-      return '#07c160';
+      return '#058844';
     case '3':
-      return '#ff9900';
+      return '#aa6600';
     default:
-      return '#999';
+      return '#767676';
   }
 }

@@ -48,4 +48,12 @@ describe('search header', () => {
         .exists(),
     ).toBe(false);
   });
+
+  it('reads its buttons by what they do: the left text leads the back name, the icon names the right one', async () => {
+    host.pages = 2;
+    const w = mount(SearchHeader, { props: { leftText: '昆明', rightIcon: 'share-o' } });
+    await w.vm.$nextTick();
+    expect(w.get('[data-test="header-left"]').attributes('aria-label')).toBe('昆明 返回');
+    expect(w.get('[data-test="header-right"]').attributes('aria-label')).toBe('分享');
+  });
 });

@@ -185,3 +185,46 @@ describe('the right zone', () => {
     expect(w.find('[data-test="header-right"] .van-icon-share-o').exists()).toBe(true);
   });
 });
+
+describe('what the bar buttons are read as', () => {
+  const nameOf = (w: W, sel: string) => w.get(sel).attributes('aria-label');
+
+  it.each<[string, Bar, Record<string, unknown>, string, string]>([
+    ['the search icon', FmHeader, { kind: 'cases' }, '[data-test="header-right"]', '搜索'],
+    [
+      'a name the page gives',
+      FmHeader,
+      { kind: 'cases', rightLabel: '搜索案例' },
+      '[data-test="header-right"]',
+      '搜索案例',
+    ],
+    [
+      'an icon without a name of its own',
+      ShareHeader,
+      { rightIcon: 'apps-o' },
+      '[data-test="header-right"]',
+      '更多',
+    ],
+    [
+      'the share glyph',
+      ShareHeader,
+      { showRight: false, showShare: true },
+      '[data-test="header-share"]',
+      '分享',
+    ],
+  ])('%s', (_name, Comp, props, sel, name) => {
+    const w = mount(Comp as typeof FmHeader, { props: props as never });
+    expect(nameOf(w, sel)).toBe(name);
+  });
+
+  it.each([
+    [1, '', '首页'],
+    [2, '', '返回'],
+    [2, '取消', '取消 返回'],
+  ])('with %d page(s) and left text %j the left button reads %j', async (pages, leftText, name) => {
+    host.pages = pages;
+    const w = mount(FmHeader, { props: { kind: 'cases', leftText } });
+    await w.vm.$nextTick();
+    expect(nameOf(w, '[data-test="header-left"]')).toBe(name);
+  });
+});
