@@ -70,6 +70,14 @@ const EXCEPTIONS: { routes: string[]; rule: string; nodes: string; why: string }
     nodes: '.rich-text [style*="color"]',
     why: 'the agreement is the server’s HTML and is drawn in the colours it sets (its grey dates)',
   },
+  {
+    routes: ['shareCommission/shareProuctCenter/index'],
+    rule: 'color-contrast',
+    nodes: '.fm-header',
+    why:
+      'at the top the bar is clear over the page’s red gradient (white on #e60020, 4.8 : 1); axe cannot ' +
+      'read a gradient behind a fixed bar and compares with the page colour under it',
+  },
 ];
 
 function exempt(route: string, rule: string): string[] {
@@ -116,11 +124,12 @@ async function violations(page: Page, route = ''): Promise<string[]> {
 /** Logs the member in as a login leaves it stored; the next address opened loads the app anew. */
 async function logIn(page: Page, control: Control, phone?: string): Promise<void> {
   const { profile } = await control.login(phone);
-  await page.evaluate(
-    (p) =>
-      localStorage.setItem('member', JSON.stringify({ profile: p, member: (p as { user: unknown }).user })),
-    profile,
-  );
+  await page.evaluate((p) => {
+    const user = (p as { user: unknown }).user;
+    localStorage.setItem('member', JSON.stringify({ profile: p, member: user }));
+    // the member record as text, as a login keeps it for the pages that read it
+    localStorage.setItem('userInfo', JSON.stringify(JSON.stringify(user)));
+  }, profile);
   await page.goto('about:blank');
 }
 
