@@ -10,6 +10,7 @@ import { minePicture } from './content/minePictures';
 import { orderPicture } from './content/orderPictures';
 import { uploadPicture } from './content/uploadPictures';
 import { superCardPicture } from './content/superCardPictures';
+import { walletPicture } from './content/walletPictures';
 
 const RED = '#e60020';
 const PINK = '#ffd9de';
@@ -230,6 +231,8 @@ export function pictureFor(pathname: string): string | undefined {
   if (help) return help;
   const card = superCardPicture(name);
   if (card) return card;
+  const wallet = walletPicture(name);
+  if (wallet) return wallet;
   const sample = /^\/static\/sample\/(.+)$/.exec(name);
   if (!sample) return undefined;
   const kind = sample[1].split('/')[0];

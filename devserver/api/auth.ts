@@ -4,6 +4,7 @@ import { fail, loginExpired, ok, type Ctx, type Endpoints, type Json } from '../
 import { issueToken, memberByPhone, memberRecord, type Member, type State } from '../state';
 import { DEV_SMS_CODE, NEW_MEMBER_NICKNAMES, PHONE_COUNTRIES, SMS_TYPE_NAMES } from '../content/auth';
 import { cipherSettings, decryptPassword } from '../passwordCipher';
+import { walletPhones } from '../wallet';
 
 const PHONE = /^1[3456789]\d{9}$/;
 const PASSWORD = /^[A-Za-z0-9!@#$%^&*()_+\-=[\]{};':"\\|,.<>/?]{6,20}$/;
@@ -20,6 +21,8 @@ interface SentCode {
   sentAt: number;
   /** When POST /Sms/verify accepted it. */
   verifiedAt?: number;
+  /** The login token that had it verified, if any. */
+  verifiedBy?: string | null;
 }
 
 const codesByWorld = new WeakMap<State, Map<string, SentCode>>();
@@ -32,6 +35,12 @@ function codes(state: State): Map<string, SentCode> {
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 
+// withdrawal codes are kept (and locked) apart from the phone's other codes, so an account change
+// and the withdrawal after it can each send one to the same phone within a minute
+const WALLET_TYPES = ['1', '2'];
+const codeKey = (phone: string, type: string | undefined) =>
+  type !== undefined && WALLET_TYPES.includes(type) ? `${type}:${phone}` : phone;
+
 function sendCode({ body, state, member }: Ctx, windowMs: number): Json {
   // the pay-password page sends only the member's phone; fall back to the logged-in member's
   const phone = text(body.phone) || member()?.phone || '';
@@ -41,29 +50,47 @@ function sendCode({ body, state, member }: Ctx, windowMs: number): Json {
   if (!SMS_TYPE_NAMES[type]) return fail(BAD_INPUT, '验证码类型错误');
   // phone rebinding belongs to an account
   if (type === '6' && !member()) return loginExpired();
+  // withdrawal codes go only to the member's own phone or the phone of one of its payout accounts
+  if (type === '1' || type === '2') {
+    const me = member();
+    if (!me) return loginExpired();
+    if (!walletPhones(state, me).includes(phone)) return fail(BAD_INPUT, '该手机号不是您账户的手机号');
+  }
   const registered = !!memberByPhone(state, phone);
   if (type === '5' && registered) return fail(ACCOUNT, '该手机号已注册，请直接登录');
   if ((type === '3' || type === '4') && !registered) return fail(ACCOUNT, '该手机号未注册，请先注册');
-  const last = codes(state).get(phone);
+  const key = codeKey(phone, type);
+  const last = codes(state).get(key);
   const now = Date.now();
   if (last && now - last.sentAt < windowMs) {
     const wait = Math.ceil((windowMs - (now - last.sentAt)) / 1000);
     return fail(TOO_OFTEN, `验证码发送过于频繁，请${wait}秒后再试`);
   }
-  codes(state).set(phone, { code: DEV_SMS_CODE, type, sentAt: now });
+  codes(state).set(key, { code: DEV_SMS_CODE, type, sentAt: now });
   console.log(`[短信] ${phone} 验证码 ${DEV_SMS_CODE} (type ${type})`);
   return ok(null, '验证码已发送');
 }
 
 /** Undefined when the code is right; a code is good for one use within its lifetime. */
 export function checkCode(state: State, phone: string, code: unknown, type?: string): Json | undefined {
-  const sent = codes(state).get(phone);
+  const sent = codes(state).get(codeKey(phone, type));
   const given = text(code);
   if (!given) return fail(BAD_INPUT, '请输入验证码');
   if (!sent || (type !== undefined && sent.type !== type)) return fail(BAD_INPUT, '请先获取验证码');
   if (Date.now() - sent.sentAt > CODE_TTL_MS) return fail(BAD_INPUT, '验证码已过期，请重新获取');
   if (sent.code !== given) return fail(BAD_INPUT, '验证码错误');
   return undefined;
+}
+
+/** Whether this login had a code of this purpose verified within the last `withinMs`. */
+export function verifiedByToken(state: State, token: string | null, type: string, withinMs: number): boolean {
+  if (!token) return false;
+  const now = Date.now();
+  for (const sent of codes(state).values()) {
+    if (sent.type !== type || sent.verifiedBy !== token || sent.verifiedAt === undefined) continue;
+    if (now - sent.verifiedAt <= withinMs) return true;
+  }
+  return false;
 }
 
 /** Whether POST /Sms/verify accepted the phone's code of this purpose, and it is still unused. */
@@ -104,13 +131,16 @@ export const auth: Endpoints = (route) => {
   // the rebinding pages send through the lower-case path and wait only 20 s between sends
   route('POST', '/sms/send', (ctx) => sendCode(ctx, 20_000));
 
-  route('POST', '/Sms/verify', ({ body, state }) => {
+  route('POST', '/Sms/verify', ({ body, state, token }) => {
     const phone = text(body.phone);
     if (!PHONE.test(phone)) return fail(BAD_INPUT, '手机号格式不正确');
     // a code proves only the purpose it was sent for, when the page names one
     const wrong = checkCode(state, phone, body.code, text(body.type) || undefined);
     if (wrong) return wrong;
-    codes(state).get(phone)!.verifiedAt = Date.now();
+    const sent = codes(state).get(codeKey(phone, text(body.type) || undefined))!;
+    sent.verifiedAt = Date.now();
+    // the proof is this login's, whatever user_id the page sends
+    sent.verifiedBy = token;
     return ok(null, '验证成功');
   });
 

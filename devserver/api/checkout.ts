@@ -27,7 +27,7 @@ import {
 } from '../orders';
 import { loginExpired, ok, type Endpoints, type Json } from '../router';
 import { SEED_PHONE, type Member, type State } from '../state';
-import { fen as amountFen, walletOf } from '../wallet';
+import { fen as amountFen, movePoints, moveSmallChange, walletOf } from '../wallet';
 import { checkPayPassword } from './payPassword';
 
 const REFUSED = 40001;
@@ -158,8 +158,10 @@ function settle(state: State, userId: number, main: MainOrder, payType: number):
   const share = fen(main.share_integral);
   const expend = fen(main.expend_integral);
   if (w.fx < share || w.jf < expend) return false;
-  w.fx -= share;
-  w.jf -= expend;
+  // the points ledgers show what the order took
+  const deducted = { change_type: 2, remark: '订单抵扣', batchcode: main.group_no };
+  if (share) movePoints(state, userId, 1, 2, share, deducted);
+  if (expend) movePoints(state, userId, 2, 2, expend, deducted);
   markPaid(main, payType, stamp());
   grantFirstChance(state, userId);
   return true;
@@ -323,7 +325,10 @@ export const checkout: Endpoints = (route) => {
       const due = fen(main.pay_price);
       if (w.yue < due) return refuse('余额不足');
       if (!settle(state, me.user_id, main, PAY_TYPES.balance)) return refuse('积分余额不足，请重新选择抵扣');
-      w.yue -= due;
+      moveSmallChange(state, me.user_id, 'consumption', due, {
+        batchcode: main.group_no,
+        remark: '商城订单零钱支付',
+      });
       return ok({ status: 'success', result: { order_id: main.group_order_id } }, '支付成功');
     }
     if (type !== 'weixin' && type !== 'routine') return refuse('暂不支持该支付方式');

@@ -19,15 +19,18 @@ import { member } from './member';
 import { orders } from './orders';
 import { payPassword } from './payPassword';
 import { planning } from './planning';
+import { points } from './points';
 import { refund } from './refund';
 import { security } from './security';
 import { signIn } from './signIn';
+import { smallChange } from './smallChange';
 import { topics } from './topics';
 import { superCard } from './superCard';
 import { update } from './update';
 import { upload } from './upload';
 import { user } from './user';
 import { wallet } from './wallet';
+import { withdrawal } from './withdrawal';
 
 export const endpoints: Endpoints[] = [
   login,
@@ -41,6 +44,9 @@ export const endpoints: Endpoints[] = [
   mallBrowse,
   business,
   wallet,
+  smallChange,
+  withdrawal,
+  points,
   address,
   payPassword,
   messages,

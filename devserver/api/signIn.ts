@@ -3,7 +3,7 @@
 import { fail, loginExpired, ok, type Endpoints, type Json } from '../router';
 import { controlRoutes } from '../control';
 import { memberByPhone, SEED_PHONE, type Member, type State } from '../state';
-import { credit } from '../wallet';
+import { movePoints } from '../wallet';
 import {
   checkinsOn,
   dayKey,
@@ -125,8 +125,9 @@ export const signIn: Endpoints = (route) => {
     };
     state.checkins.set(me.user_id, [...entries, entry]);
     // the reward lands in the wallet, so the me tab's figures move with it (points kept in hundredths)
-    credit(state, me.user_id, 'fx', r.share_points * 100);
-    credit(state, me.user_id, 'gd', r.fixed_points * 100);
+    const signed = { change_type: 5, remark: '每日签到奖励' };
+    if (r.share_points) movePoints(state, me.user_id, 1, 1, r.share_points * 100, signed);
+    if (r.fixed_points) movePoints(state, me.user_id, 3, 1, r.fixed_points * 100, signed);
     return ok(
       { continuous_days: next, rewards: { share_points: r.share_points, fixed_points: r.fixed_points } },
       '签到成功',

@@ -253,14 +253,19 @@ const historyAddress = (): StoredAddress => ({
 });
 
 function historyMember(): Member {
-  return memberRecord({
-    id: HISTORY_USER_ID,
-    nickname: '林思远',
-    avatar: '/static/sample/avatar/linsiyuan.png',
-    phone: HISTORY_PHONE,
-    member_level: 3,
-    created_at: '2023-11-05 08:40:12',
-  });
+  return {
+    ...memberRecord({
+      id: HISTORY_USER_ID,
+      nickname: '林思远',
+      avatar: '/static/sample/avatar/linsiyuan.png',
+      phone: HISTORY_PHONE,
+      member_level: 3,
+      created_at: '2023-11-05 08:40:12',
+    }),
+    // the long-standing account has passed the real-name check (the seed member has not)
+    real_name: '林思远',
+    card_id: '330***********1234',
+  };
 }
 
 /** Adds the account with the long order history to a seed world, and returns the world. */
