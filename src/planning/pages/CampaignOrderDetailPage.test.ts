@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import PreviewImage from '@/mall/components/PreviewImage.vue';
+import PreviewImage from '@/kit/PreviewImage.vue';
 import type { PlanOrder } from '../types';
 
 const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
