@@ -11,6 +11,7 @@ import { orderPicture } from './content/orderPictures';
 import { uploadPicture } from './content/uploadPictures';
 import { superCardPicture } from './content/superCardPictures';
 import { walletPicture } from './content/walletPictures';
+import { merchantPicture } from './content/merchantPictures';
 
 const RED = '#e60020';
 const PINK = '#ffd9de';
@@ -233,6 +234,8 @@ export function pictureFor(pathname: string): string | undefined {
   if (card) return card;
   const wallet = walletPicture(name);
   if (wallet) return wallet;
+  const merchant = merchantPicture(name);
+  if (merchant) return merchant;
   const sample = /^\/static\/sample\/(.+)$/.exec(name);
   if (!sample) return undefined;
   const kind = sample[1].split('/')[0];

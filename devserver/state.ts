@@ -15,6 +15,8 @@ import { seedServices, type StaffService, type StoredUpload } from './content/me
 import type { StoredEvaluation, StoredInvoice } from './api/afterOrder';
 import { seedRefunds, type StoredRefund } from './content/refunds';
 import { withShopOrders, type ShopNote } from './content/shopOrders';
+import { HISTORY_USER_ID } from './content/orderHistory';
+import { seedMerchantSides, type MerchantSide } from './content/merchantSide';
 
 /** A member as the platform hands it out (no password). */
 export interface Member {
@@ -150,6 +152,12 @@ export interface State {
   nextRefundId: number;
   /** order_id → the shop's own remark and shipment of an order (devserver/api/admin.ts). */
   shopNotes: Map<number, ShopNote>;
+  /** user_id → the member's applications, shops, recruits and stores (devserver/content/merchantSide.ts). */
+  merchantSides: Map<number, MerchantSide>;
+  /** The mer_intention_id the next application gets. */
+  nextApplicationId: number;
+  /** The financial_id the next store withdrawal gets. */
+  nextFinancialId: number;
 }
 
 export const SEED_PHONE = '13800138000';
@@ -260,6 +268,7 @@ export function seedState(): State {
       refunds: new Map([[member.user_id, seedRefunds()]]),
       nextRefundId: 50101,
       shopNotes: new Map(),
+      ...seedMerchantSides(member.user_id, HISTORY_USER_ID, new Date()),
     }),
   );
 }

@@ -16,6 +16,8 @@ import { login } from './login';
 import { mallBrowse } from './mallBrowse';
 import { messages } from './messages';
 import { member } from './member';
+import { merchantApply } from './merchantApply';
+import { merchantWithdraw } from './merchantWithdraw';
 import { orders } from './orders';
 import { payPassword } from './payPassword';
 import { planning } from './planning';
@@ -64,4 +66,6 @@ export const endpoints: Endpoints[] = [
   refund,
   orders,
   admin,
+  merchantApply,
+  merchantWithdraw,
 ];
