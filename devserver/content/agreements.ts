@@ -26,7 +26,7 @@ function doc(title: string, intro: string, bold: string, sections: Section[]): s
     .join('');
   return (
     `<h2 style="text-align:center">${title}</h2>` +
-    `<p style="color:#999">更新日期：2024年6月1日&emsp;生效日期：2024年6月8日</p>` +
+    `<p style="color:#767676">更新日期：2024年6月1日&emsp;生效日期：2024年6月8日</p>` +
     `<p>${intro}</p><p><strong>${bold}</strong></p>${body}${PROBES}` +
     `<p style="text-align:right">${OPERATOR}</p>`
   );

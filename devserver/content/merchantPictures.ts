@@ -1,7 +1,11 @@
 // The pictures of the sample merchant applications: shop logos, business licences, identity
 // cards and shop fronts, drawn as SVG and tinted by their number so neighbours differ.
 const FONT = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`;
-const LOGO_WORDS = ['滇', '云', '福', '甜', '醇', '喜', '花', '金', '渔', '春', '彩', '米'];
+// logo-1 to logo-12 belong to the sample applications, the rest to recruited shops
+const LOGO_WORDS = [
+  ...['滇', '云', '福', '甜', '醇', '喜', '花', '金', '渔', '春', '彩', '米'],
+  ...['翠', '七', '南', '官', '呈', '北', '滇', '石', '大', '圆', '金'],
+];
 
 const svg = (w: number, h: number, inner: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`;

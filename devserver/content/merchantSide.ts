@@ -357,9 +357,23 @@ const RECRUIT_NAMES = [
   '金马碧鸡酒楼',
 ];
 
+// the recruits that are shops of the catalogue show its logos; the first four others had applied here
+const CATALOGUE_SHOPS: Record<string, number> = {
+  滇味轩宴会餐厅: 2002,
+  福满楼中餐厅: 2008,
+  甜蜜时光蛋糕坊: 2004,
+  花语花艺工作室: 2006,
+  喜事汇宴会布置: 2007,
+  醇香名酒行: 2005,
+  金禧大酒店: 2003,
+  '云栖·花园酒店': 2001,
+};
+
 function seedRecruits(): Recruit[] {
   return RECRUIT_NAMES.map((supply_name, i) => ({
-    logo: i < 8 ? SHOP_LOGO(2001 + ((i * 3) % 8)) : `${M}/logo-${(i % 12) + 1}.png`,
+    logo: Object.hasOwn(CATALOGUE_SHOPS, supply_name)
+      ? SHOP_LOGO(CATALOGUE_SHOPS[supply_name])
+      : `${M}/logo-${i + 1}.png`,
     supply_name,
     rest_status: i % 7 === 4 ? 2 : 1,
     createtime: stamp(new Date(2025, 5, 15 - i * 4, 9 + (i % 9), (i * 13) % 60, (i * 29) % 60)),

@@ -232,6 +232,16 @@ export const pageFiles: Record<string, string> = {
   'admin/orderDetail': 'merchant/pages/AdminOrderDetailPage',
   'admin/shipment': 'merchant/pages/ShipmentPage',
   'admin/refund': 'merchant/pages/MerchantRefundPage',
+  'tools/merchantPortal/index': 'merchant/pages/MerchantApplyPage',
+  'tools/merchantPortal/agreement': 'merchant/pages/MerchantTermsPage',
+  'tools/merchantCenter/index': 'merchant/pages/MerchantListsPage',
+  'tools/business/index': 'merchant/pages/MerchantListsPage',
+  'tools/merchantCenter/apply-detail': 'merchant/pages/ApplyDetailPage',
+  'tools/merchantWithdrawal/index': 'merchant/pages/MerchantWithdrawPage',
+  'tools/merchantWithdrawal/add': 'merchant/pages/WithdrawMethodsPage',
+  'tools/merchantWithdrawal/bind': 'merchant/pages/BindWithdrawPage',
+  'tools/merchantRecords/index': 'merchant/pages/StoreRecordsPage',
+  'tools/merchantRecordsDetaile/index': 'merchant/pages/StoreRecordDetailPage',
 };
 
 const lazyPage =
