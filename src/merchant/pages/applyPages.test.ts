@@ -88,7 +88,7 @@ describe('the application form', () => {
     expect(w.get('[data-test="apply-category"]').text()).toBe('餐饮美食');
     expect(w.findAll('[data-test="apply-field"]').map((r) => r.text())).toEqual(['*旧字段']);
     expect(logoTiles(w)).toHaveLength(1);
-    expect(w.get('[data-test="apply-save"]').exists()).toBe(true);
+    expect(w.find('[data-test="apply-save"]').exists()).toBe(true);
   });
 
   it('empties the logo tile when the logo is removed, and the submit then asks for one', async () => {
