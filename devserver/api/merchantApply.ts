@@ -19,9 +19,9 @@ import { pageOf, slice } from './smallChange';
 export const NO_APPLICATION = '申请记录不存在';
 export const APPLIED = '提交成功，请耐心等待平台审核';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
+export const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 /** A refusal that `request` shows itself. */
-const refuse = (message: string): Json => fail('400', message);
+export const refuse = (message: string): Json => fail('400', message);
 
 /** The token's member's merchant side; a member without one has an empty side. */
 export function sideOf(ctx: Ctx): MerchantSide | Json {

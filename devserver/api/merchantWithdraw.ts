@@ -11,9 +11,9 @@ import {
   type StoreAccount,
   type StoreLog,
 } from '../content/merchantSide';
-import { fail, ok, type Ctx, type Endpoints, type Json } from '../router';
+import { ok, type Ctx, type Endpoints, type Json } from '../router';
 import { fen, yuan } from '../wallet';
-import { isSide, sideOf } from './merchantApply';
+import { isSide, refuse, sideOf, text } from './merchantApply';
 import { pageOf, slice } from './smallChange';
 
 export const NOT_YOUR_STORE = '无权操作该店铺';
@@ -26,9 +26,6 @@ export const BAD_PHONE = '手机号格式有误';
 const PHONE = /^1[3-9]\d{9}$/;
 const MONEY = /^\d+(\.\d{1,2})?$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
-const refuse = (message: string): Json => fail('400', message);
 
 /** code → the method's key and its place in `money_type` */
 const METHODS: Record<number, { key: MethodKey; place: number; name: string }> = {

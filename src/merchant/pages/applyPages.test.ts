@@ -1,22 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
+import type { FakeCall } from '@/testing/server';
 import { useStatusStore } from '@/shell/stores/status';
 
-type Call = { url: string; method?: string; data?: Record<string, any> };
-const server = vi.hoisted(() => ({
-  calls: [] as Call[],
-  answer: (_c: Call): unknown => ({ status: 200, data: null }),
-}));
-vi.mock('@/shell/http', async (orig) => ({
-  ...(await orig<typeof import('@/shell/http')>()),
-  request: async (c: Call) => {
-    server.calls.push(c);
-    const reply = await server.answer(c);
-    if (reply instanceof Error) throw reply;
-    return reply;
-  },
-}));
+type Call = FakeCall;
+const server = await vi.hoisted(async () => (await import('@/testing/server')).fakeServer());
+vi.mock('@/shell/http', async (orig) => server.module(await orig<typeof import('@/shell/http')>()));
 const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
 const route = vi.hoisted(() => ({ path: 'tools/merchantCenter/index' }));
 vi.mock('@/platform/pages', () => host.module({ useCurrentPage: () => ({ route: route.path }) }));
@@ -28,7 +18,7 @@ const { default: MerchantListsPage } = await import('./MerchantListsPage.vue');
 const { default: ApplyDetailPage } = await import('./ApplyDetailPage.vue');
 
 const toasts = () => ui.showToast.mock.calls.map(([t]) => (typeof t === 'string' ? t : t.title));
-const callsTo = (url: string) => server.calls.filter((c) => c.url === url);
+const callsTo = server.to;
 const mountPage = (page: unknown) => mount(page as never, { attachTo: document.body });
 
 const FIELDS = [
@@ -84,7 +74,7 @@ describe('the application form', () => {
     plantDraft(DRAFT);
     const w = mountPage(MerchantApplyPage);
     await flushPromises();
-    expect((w.get('[data-test="apply-name"]').element as HTMLInputElement).value).toBe('小明喜宴');
+    expect((w.get('[data-test="apply-mer_name"] input').element as HTMLInputElement).value).toBe('小明喜宴');
     expect(w.get('[data-test="apply-category"]').text()).toBe('餐饮美食');
     expect(w.findAll('[data-test="apply-field"]').map((r) => r.text())).toEqual(['*旧字段']);
     expect(logoTiles(w)).toHaveLength(1);
@@ -175,7 +165,7 @@ describe('the application form', () => {
       time: '2025-06-12 10:05:37',
     });
     expect(callsTo('/merchant/getApplyStoreInfo')).toHaveLength(0);
-    expect((w.get('[data-test="apply-name"]').element as HTMLInputElement).value).toBe('云岭鲜花坊');
+    expect((w.get('[data-test="apply-mer_name"] input').element as HTMLInputElement).value).toBe('云岭鲜花坊');
     expect(w.find('[data-test="apply-save"]').exists()).toBe(false);
     await agreeAndSubmit(w);
     await flushPromises();
@@ -197,7 +187,7 @@ describe('the application form', () => {
     const w = mountPage(MerchantApplyPage);
     await flushPromises();
     expect(toasts()).toContain('系统繁忙');
-    expect((w.get('[data-test="apply-name"]').element as HTMLInputElement).value).toBe('');
+    expect((w.get('[data-test="apply-mer_name"] input').element as HTMLInputElement).value).toBe('');
     expect(w.find('[data-test="apply-fields"]').exists()).toBe(false);
   });
 });

@@ -1,22 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
+import type { FakeCall } from '@/testing/server';
 import SheetPicker from '@/shell/components/SheetPicker.vue';
 
-type Call = { url: string; method?: string; data?: Record<string, any> };
-const server = vi.hoisted(() => ({
-  calls: [] as Call[],
-  answer: (_c: Call): unknown => ({ status: 200, data: null }),
-}));
-vi.mock('@/shell/http', async (orig) => ({
-  ...(await orig<typeof import('@/shell/http')>()),
-  request: async (c: Call) => {
-    server.calls.push(c);
-    const reply = await server.answer(c);
-    if (reply instanceof Error) throw reply;
-    return reply;
-  },
-}));
+type Call = FakeCall;
+const server = await vi.hoisted(async () => (await import('@/testing/server')).fakeServer());
+vi.mock('@/shell/http', async (orig) => server.module(await orig<typeof import('@/shell/http')>()));
 const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());
 vi.mock('@/platform/pages', () => host.module({ getCurrentPages: () => [{}, {}] }));
 const ui = await vi.hoisted(async () => (await import('@/testing/ui')).fakeUi());
@@ -29,7 +19,7 @@ const { default: StoreRecordsPage } = await import('./StoreRecordsPage.vue');
 const { default: StoreRecordDetailPage } = await import('./StoreRecordDetailPage.vue');
 
 const toasts = () => ui.showToast.mock.calls.map(([t]) => (typeof t === 'string' ? t : t.title));
-const callsTo = (url: string) => server.calls.filter((c) => c.url === url);
+const callsTo = server.to;
 const mountPage = async (page: unknown) => {
   const w = mount(page as never, { attachTo: document.body });
   host.show.forEach((f) => f());
