@@ -64,6 +64,7 @@ beforeEach(() => {
   host.show = [];
   host.reachBottom = [];
   host.pullDown = [];
+  host.scroll = [];
   document.body.innerHTML = '';
 });
 afterEach(() => vi.useRealTimers());
@@ -79,6 +80,10 @@ describe('the application form', () => {
     expect(w.findAll('[data-test="apply-field"]').map((r) => r.text())).toEqual(['*旧字段']);
     expect(logoTiles(w)).toHaveLength(1);
     expect(w.find('[data-test="apply-save"]').exists()).toBe(true);
+    // the terms open without touching the consent
+    await w.get('[data-test="apply-terms"]').trigger('click');
+    expect(host.navigateTo).toHaveBeenCalledWith('/tools/merchantPortal/agreement');
+    expect(w.get('[data-test="apply-consent"]').attributes('aria-checked')).toBe('false');
   });
 
   it('empties the logo tile when the logo is removed, and the submit then asks for one', async () => {
@@ -165,7 +170,9 @@ describe('the application form', () => {
       time: '2025-06-12 10:05:37',
     });
     expect(callsTo('/merchant/getApplyStoreInfo')).toHaveLength(0);
-    expect((w.get('[data-test="apply-mer_name"] input').element as HTMLInputElement).value).toBe('云岭鲜花坊');
+    expect((w.get('[data-test="apply-mer_name"] input').element as HTMLInputElement).value).toBe(
+      '云岭鲜花坊',
+    );
     expect(w.find('[data-test="apply-save"]').exists()).toBe(false);
     await agreeAndSubmit(w);
     await flushPromises();
@@ -276,6 +283,24 @@ describe('my merchants and my recruitment', () => {
     await host.pullDown[0]();
     expect(lists().map((c) => c.data?.page)).toEqual([1, 1]);
     expect(host.stopPullDownRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('slides the floating button away while the page scrolls, and back 500 ms after the last scroll', async () => {
+    vi.useFakeTimers();
+    route.path = 'tools/merchantCenter/index';
+    server.answer = () => page(1, 10, 1);
+    const w = mountPage(MerchantListsPage);
+    await flushPromises();
+    const button = () => w.get('[data-test="apply-button"]');
+    host.scroll.forEach((f) => f({ scrollTop: 40 }));
+    await vi.advanceTimersByTimeAsync(300);
+    host.scroll.forEach((f) => f({ scrollTop: 80 }));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(button().classes()).toContain('lists__apply--away');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(button().classes()).not.toContain('lists__apply--away');
+    await button().trigger('click');
+    expect(host.navigateTo).toHaveBeenCalledWith('/tools/merchantPortal/index');
   });
 
   it('hides the floating button and leaves merchant cards inert while the merchant entries are off', async () => {
