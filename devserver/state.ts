@@ -17,6 +17,8 @@ import { seedRefunds, type StoredRefund } from './content/refunds';
 import { withShopOrders, type ShopNote } from './content/shopOrders';
 import { AMBASSADOR_IDS, AMBASSADOR_PHONES, activeAccount } from './content/shareCommission';
 import { withInvitations, type InviteeSeed } from './content/invitation';
+import { HISTORY_USER_ID } from './content/orderHistory';
+import { seedMerchantSides, type MerchantSide } from './content/merchantSide';
 
 /** A member as the platform hands it out (no password). */
 export interface Member {
@@ -157,6 +159,12 @@ export interface State {
   shopNotes: Map<number, ShopNote>;
   /** user_id → the people the member invited, newest first (devserver/content/invitation.ts). */
   invitees: Map<number, InviteeSeed[]>;
+  /** user_id → the member's applications, shops, recruits and stores (devserver/content/merchantSide.ts). */
+  merchantSides: Map<number, MerchantSide>;
+  /** The mer_intention_id the next application gets. */
+  nextApplicationId: number;
+  /** The financial_id the next store withdrawal gets. */
+  nextFinancialId: number;
 }
 
 export const SEED_PHONE = '13800138000';
@@ -268,6 +276,7 @@ export function seedState(): State {
       nextRefundId: 50101,
       shopNotes: new Map(),
       invitees: new Map(),
+      ...seedMerchantSides(member.user_id, HISTORY_USER_ID, new Date()),
     }),
   );
   return withInvitations(withAmbassadors(world));

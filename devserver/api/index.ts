@@ -17,6 +17,8 @@ import { login } from './login';
 import { mallBrowse } from './mallBrowse';
 import { messages } from './messages';
 import { member } from './member';
+import { merchantApply } from './merchantApply';
+import { merchantWithdraw } from './merchantWithdraw';
 import { orders } from './orders';
 import { payPassword } from './payPassword';
 import { planning } from './planning';
@@ -70,4 +72,6 @@ export const endpoints: Endpoints[] = [
   shareCommission,
   ranking,
   invitation,
+  merchantApply,
+  merchantWithdraw,
 ];

@@ -1,10 +1,24 @@
-// The back office's endpoints. Every id and code goes into its path encoded, and a path that
+// The merchant side's endpoints. Every id and code goes into its path encoded, and a path that
 // would not name what it should (no current store, an empty id, a segment of dots only, which a
 // browser resolves as a step up the path) is not sent: it fails like a refusal of the server.
 import { request } from '@/shell/http';
 import { showToast } from '@/platform/ui';
 import type { ApiReply } from '@/shell/types';
 import type { AdminOrder, OrderProduct } from './adminOrder';
+import type {
+  ApplyField,
+  CategoryOption,
+  MerchantApply,
+  MerchantApplyItem,
+  MerchantListPage,
+  RecruitedMerchant,
+  StoreAccounts,
+  StoreBinding,
+  StoreItem,
+  StoredApply,
+  StoreWithdrawLog,
+  StoreWithdrawRule,
+} from './types';
 
 export interface WriteOffRequest {
   verify_code: string;
@@ -132,3 +146,55 @@ export const createRefund = (merId: Id, data: MerchantRefundRequest) =>
   call([[merId, NO_STORE]], ([m]) =>
     request({ url: `/server/${m}/refund/create`, method: 'POST', data: { ...data } }),
   );
+
+// the merchant application, the member's merchants and recruits
+export const getApplyStoreInfo = () =>
+  request<{ field?: ApplyField[] } | null>({ url: '/merchant/getApplyStoreInfo', method: 'GET' });
+export const getApplyDetail = (data: { mer_intention_id: string; time: string }) =>
+  request<StoredApply | null>({ url: '/merchant/getApplyDetail', method: 'POST', data: { ...data } });
+export const getMerchantConfig = (id: Id) =>
+  call<CategoryOption[] | null>([[id, '配置不存在']], ([c]) =>
+    request({ url: `/merchant/config/${c}`, method: 'GET' }),
+  );
+export const applyMerchant = (data: MerchantApply) =>
+  request({ url: '/merchant/apply', method: 'POST', data: { ...data } });
+export const getApplyList = (data: { page: number; pageSize: number; type: '1' | '2' }) =>
+  request<MerchantListPage<MerchantApplyItem> | null>({ url: '/merchant/applyList', method: 'POST', data });
+export const getRecruitList = (data: { page: number; pageSize: number; tab: 0 | 1 }) =>
+  request<MerchantListPage<RecruitedMerchant> | null>({ url: '/User/getApplyList', method: 'POST', data });
+
+// a store's withdrawals, its payout accounts and records; a store id from a query goes into a
+// path only encoded, and the server holds it to the member's own stores
+export const NO_MERCHANT = '请选择商家';
+export const getStoreList = (data: { lat: string; lng: string }) =>
+  request<StoreItem[] | null>({ url: '/merchant/getStoreList', method: 'GET', data });
+export const getStoreWithdrawRule = (merId: Id) =>
+  call<StoreWithdrawRule | null>([[merId, NO_MERCHANT]], ([m]) =>
+    request({ url: `/merchant/getStoreWithdrawRule/${m}`, method: 'GET' }),
+  );
+export const toApplyWithdraw = (data: { mer_id: Id; money: string; type: number }) =>
+  request({ url: '/merchant/toApplyWithdraw', method: 'POST', data: { ...data } });
+export const getStoreBinding = (merId: Id) =>
+  call<StoreBinding | null>([[merId, NO_MERCHANT]], ([m]) =>
+    request({ url: `/merchant/getStoreBinding/${m}`, method: 'GET' }),
+  );
+export const getStoreWithdrawalAnnal = (merId: Id) =>
+  call<StoreAccounts | null>([[merId, NO_MERCHANT]], ([m]) =>
+    request({ url: `/merchant/getStoreWithdrawalAnnal/${m}`, method: 'GET' }),
+  );
+export const toStoreWithdraw = (data: Record<string, unknown>) =>
+  request({ url: '/merchant/toStoreWithdraw', method: 'POST', data: { ...data } });
+export const getStoreWithdrawList = (data: {
+  page: number;
+  pageSize: number;
+  start_time: string;
+  end_time: string;
+  mer_id: string;
+}) =>
+  request<{ list?: StoreWithdrawLog[]; pages?: number | string } | null>({
+    url: '/merchant/getStoreWithdrawList',
+    method: 'POST',
+    data,
+  });
+export const getStoreWithdrawDetail = (data: { withdraw_log_id: string; time: string }) =>
+  request<StoreWithdrawLog | null>({ url: '/merchant/getStoreWithdrawDetail', method: 'POST', data });

@@ -261,6 +261,16 @@ export const pageFiles: Record<string, string> = {
   'tools/myInvitation/index': 'wallet/pages/InvitationPage',
   'tools/myInvitation/myInvitationDetaile': 'wallet/pages/InvitationDetailPage',
   'tools/share/index': 'wallet/pages/ShareRegisterPage',
+  'tools/merchantPortal/index': 'merchant/pages/MerchantApplyPage',
+  'tools/merchantPortal/agreement': 'merchant/pages/MerchantTermsPage',
+  'tools/merchantCenter/index': 'merchant/pages/MerchantListsPage',
+  'tools/business/index': 'merchant/pages/MerchantListsPage',
+  'tools/merchantCenter/apply-detail': 'merchant/pages/ApplyDetailPage',
+  'tools/merchantWithdrawal/index': 'merchant/pages/MerchantWithdrawPage',
+  'tools/merchantWithdrawal/add': 'merchant/pages/WithdrawMethodsPage',
+  'tools/merchantWithdrawal/bind': 'merchant/pages/BindWithdrawPage',
+  'tools/merchantRecords/index': 'merchant/pages/StoreRecordsPage',
+  'tools/merchantRecordsDetaile/index': 'merchant/pages/StoreRecordDetailPage',
 };
 
 const lazyPage =

@@ -170,6 +170,17 @@ describe('Uplodle', () => {
     expect(tiles(w)).toHaveLength(1);
   });
 
+  it('empties its tiles when the host’s list is emptied, which an emptied text would not', async () => {
+    const w = mount(Uplodle, { props: { modelValue: ['https://img.test/logo.png'], maxCount: 1 } });
+    expect(tiles(w)).toHaveLength(1);
+    await w.setProps({ modelValue: [] });
+    expect(tiles(w)).toHaveLength(0);
+    expect(w.find('[data-test="upload-add"]').exists()).toBe(true);
+    // a new list starts the tiles again from it
+    await w.setProps({ modelValue: ['https://img.test/other.png'] });
+    expect(tiles(w).map((t) => t.get('img').attributes('src'))).toEqual(['https://img.test/other.png']);
+  });
+
   it.each([
     ['the camera', {}, ADD_PICTURE, 160, 160],
     [
