@@ -207,6 +207,8 @@ test.describe('me tab', () => {
 
     const button = top(page).locator('[data-test="logoff-button"]');
     await expect(button).toHaveText(/^\d+s后才可注销$/);
+    // the page has slid in: a forced tap still needs the button on screen
+    await expect(page.locator('.fm-page--enter')).toHaveCount(0);
     // a tap while the seconds run does nothing
     await button.click({ force: true });
     await expect(dialog(page)).toHaveCount(0);
