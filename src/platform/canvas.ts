@@ -6,7 +6,7 @@ export interface ImageInfo {
   width: number;
   height: number;
   /** The picture as a local file to hand on; a browser keeps the loaded address itself. */
-  path: string;
+  path?: string;
   /** What drawImage takes. */
   source: CanvasImageSource;
 }
