@@ -1,6 +1,7 @@
-// The top bar of the super card fades in as the page scrolls: clear over the picture at the
-// top, white once the page has moved 100 px. Scroll events come far more often than frames, so
-// the latest offset is kept and the colours are worked out once a frame.
+// A custom top bar that fades in as the page scrolls: clear over the picture at the top, white
+// with a black title once the page has moved 100 px. Pages differ only in the title's colour at
+// the very top. Scroll events come far more often than frames, so the latest offset is kept and
+// the colours are worked out once a frame.
 
 export interface BarColours {
   bgColor: string;
@@ -9,9 +10,10 @@ export interface BarColours {
 
 export const BAR_FADE_PX = 100;
 
-export function barColours(offset: number): BarColours {
+/** `topTitle`: the title's colour while the page is at its top (black unless given). */
+export function barColours(offset: number, topTitle = '#000'): BarColours {
   const r = Math.min(1, Math.max(0, (Number(offset) || 0) / BAR_FADE_PX));
-  if (r === 0) return { bgColor: 'transparent', titleColor: '#000' };
+  if (r === 0) return { bgColor: 'transparent', titleColor: topTitle };
   if (r === 1) return { bgColor: '#fff', titleColor: '#000' };
   return { bgColor: `rgba(255, 255, 255, ${r})`, titleColor: `rgba(0, 0, 0, ${r})` };
 }
@@ -30,17 +32,21 @@ export const nextFrame: FrameScheduler = (fn) => {
 };
 
 /** Feeds scroll offsets in; `write` is called at most once a frame, and only with new colours. */
-export function createBarFader(write: (c: BarColours) => void, schedule: FrameScheduler = nextFrame) {
+export function createBarFader(
+  write: (c: BarColours) => void,
+  schedule: FrameScheduler = nextFrame,
+  topTitle = '#000',
+) {
   let latest = 0;
   let cancel: (() => void) | undefined;
-  let shown = barColours(0);
+  let shown = barColours(0, topTitle);
   return {
     scrolled(offset: number): void {
       latest = offset;
       if (cancel) return;
       cancel = schedule(() => {
         cancel = undefined;
-        const next = barColours(latest);
+        const next = barColours(latest, topTitle);
         if (next.bgColor === shown.bgColor && next.titleColor === shown.titleColor) return;
         shown = next;
         write(next);
