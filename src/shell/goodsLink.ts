@@ -1,4 +1,5 @@
-// The one way every goods card opens goods detail: the id (and any extra keys) encoded.
+// The one way every goods card opens goods detail: the id (and any extra keys) encoded. Cards of
+// every subsystem use it.
 import { navigateTo } from '@/platform/pages';
 
 type Id = string | number | undefined | null;
