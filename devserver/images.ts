@@ -10,6 +10,7 @@ import { minePicture } from './content/minePictures';
 import { orderPicture } from './content/orderPictures';
 import { uploadPicture } from './content/uploadPictures';
 import { superCardPicture } from './content/superCardPictures';
+import { activityPicture } from './content/activityPictures';
 
 const RED = '#e60020';
 const PINK = '#ffd9de';
@@ -230,6 +231,8 @@ export function pictureFor(pathname: string): string | undefined {
   if (help) return help;
   const card = superCardPicture(name);
   if (card) return card;
+  const campaign = activityPicture(name);
+  if (campaign) return campaign;
   const sample = /^\/static\/sample\/(.+)$/.exec(name);
   if (!sample) return undefined;
   const kind = sample[1].split('/')[0];

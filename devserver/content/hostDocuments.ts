@@ -1,4 +1,6 @@
 // Documents the platform serves at the root of its API host, outside the app.
+import { ACTIVITY_DOCUMENTS } from './activity';
+
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -24,7 +26,7 @@ const LOGOFF = page(
 <p>注销前如有疑问，请联系在线客服。本协议未尽事宜，以《用户服务协议》《隐私政策》为准。</p>`,
 );
 
-const DOCUMENTS: Record<string, string> = { '/logoff.htm': LOGOFF };
+const DOCUMENTS: Record<string, string> = { '/logoff.htm': LOGOFF, ...ACTIVITY_DOCUMENTS };
 
 export function hostDocument(pathname: string): string | undefined {
   return Object.hasOwn(DOCUMENTS, pathname) ? DOCUMENTS[pathname] : undefined;
