@@ -19,7 +19,7 @@ describe('configured activity pages', () => {
     expect(book.map((m: { goods_type?: number }) => m.goods_type)).toEqual([undefined, 1, 2, 3]);
     expect((await info('3', '628')).data.title).toBe('员工内部选品');
     const diy = (await info('5', '301')).data;
-    expect(diy.list.map((row: unknown[]) => row.length)).toEqual([1, 2, 3]);
+    expect(diy.list.map((row: unknown[]) => row.length)).toEqual([1, 2, 3, 1]);
     expect((await info('5', '302')).data.share_img).toBe('');
     expect((await info('4', '647')).data[0].url).toBe('/activities/index?id=101&type=1');
   });

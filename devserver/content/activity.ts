@@ -137,6 +137,7 @@ export function activityConfig(
             { url: pic('diy-flower'), link: '/shop/goodsDetail?id=22' },
             { url: pic('diy-gift'), link: `${ctx.origin}${SEASON_PAGE}` },
           ],
+          [{ url: pic('diy-more'), link: '/activities/index?id=101&type=1' }],
         ],
       };
     // the ambassador landing: its packages asked at a path, and again at the API's own address

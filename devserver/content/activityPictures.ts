@@ -144,14 +144,17 @@ const PLATFORM: Record<string, () => string> = {
       `<path d="M0 0h120L0 120z" fill="#e60020"/>` +
         text(14, 48, 26, '#fff', '返积分', 'font-weight="700" transform="rotate(-45 40 40)"'),
     ),
+  // light at the top: the rules page's bar keeps its black title over it
   'monthly-rules-banner': () =>
-    heading(
+    svg(
       750,
-      320,
-      ['#c9002b', '#ff7a18'],
-      '活动规则',
-      '月度消费回馈 · 固定积分怎么得',
-      coin(620, 170, 80),
+      400,
+      `<defs>${grad('g', '#fff3ea', '#ffc9b0', true)}</defs><rect width="750" height="400" fill="url(#g)"/>` +
+        `<circle cx="660" cy="300" r="150" fill="#fff" opacity=".35"/>` +
+        text(48, 230, 64, '#c40019', '活动规则', 'font-weight="800" letter-spacing="6"') +
+        text(50, 290, 28, '#8a3a1a', '月度消费回馈 · 固定积分怎么得') +
+        coin(610, 230, 80) +
+        coin(690, 130, 34),
     ),
 };
 
@@ -181,14 +184,7 @@ const SAMPLES: Record<string, () => string> = {
     ),
   // the culture page's modules
   'culture-head': () =>
-    heading(
-      750,
-      380,
-      TEA,
-      '文化之道',
-      '宴席礼仪 · 茶酒之礼 · 传承东方待客之道',
-      gift(560, 120, 140, '#fff', '#f0b400'),
-    ),
+    heading(750, 380, TEA, '文化之道', '宴席礼仪 · 茶酒之礼', gift(560, 120, 140, '#fff', '#f0b400')),
   'culture-tea': () => heading(750, 260, TEA, '以茶待客', '宴前一盏茶，宾主尽欢'),
   'culture-wine': () => heading(750, 260, GOLD, '酒礼有序', '敬酒三巡，礼数周全'),
   'culture-gift': () => heading(750, 260, RED, '回礼传情', '伴手礼里的心意'),
@@ -213,6 +209,7 @@ const SAMPLES: Record<string, () => string> = {
   'diy-candy': () => tile(250, 300, GOLD, '糖', '喜糖'),
   'diy-flower': () => tile(250, 300, TEA, '花', '鲜花'),
   'diy-gift': () => tile(250, 300, INK, '礼', '回礼'),
+  'diy-more': () => heading(750, 300, RED, '更多宝宝宴好物', '蛋糕 · 布置 · 回礼 一键下单 ›'),
   'diy-share': () =>
     svg(
       1200,

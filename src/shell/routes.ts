@@ -232,6 +232,13 @@ export const pageFiles: Record<string, string> = {
   'admin/orderDetail': 'merchant/pages/AdminOrderDetailPage',
   'admin/shipment': 'merchant/pages/ShipmentPage',
   'admin/refund': 'merchant/pages/MerchantRefundPage',
+  'activities/index': 'campaigns/pages/ActivityPicturesPage',
+  'activities/book': 'campaigns/pages/ActivityBookPage',
+  'activities/update-tips': 'campaigns/pages/InnerSelectionPage',
+  'activities/diyActivities': 'campaigns/pages/DiyActivityPage',
+  'activities/InnovationCenter': 'campaigns/pages/AmbassadorLandingPage',
+  'activities/monthlyConsumption': 'campaigns/pages/MonthlyConsumptionPage',
+  'activities/activeRules': 'campaigns/pages/MonthlyRulesPage',
 };
 
 const lazyPage =
