@@ -72,7 +72,11 @@ function zoneServer(
 
 const HeaderStub = defineComponent({
   name: 'ShareHeader',
-  props: { title: String, bgColor: String, titleColor: String },
+  props: {
+    title: { type: String, default: '' },
+    bgColor: { type: String, default: '' },
+    titleColor: { type: String, default: '' },
+  },
   emits: ['share'],
   setup:
     (props, { emit }) =>

@@ -26,7 +26,7 @@ const { default: DiyPage } = await import('./DiyActivityPage.vue');
 
 const HeaderStub = defineComponent({
   name: 'ShareHeader',
-  props: { title: String },
+  props: { title: { type: String, default: '' } },
   emits: ['share'],
   setup:
     (props, { emit }) =>
