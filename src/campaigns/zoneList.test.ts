@@ -138,7 +138,7 @@ describe('the monthly zone list', () => {
     void zone.rebuild();
     void zone.rebuild();
     expect(ui.showLoading).toHaveBeenCalledTimes(1);
-    expect(ui.showLoading).toHaveBeenCalledWith({ title: '加载中...' });
+    expect(ui.showLoading).toHaveBeenCalledWith({ title: '加载中...', mask: false });
     s.lists[0].reply.resolve({ status: 500, message: '服务繁忙' });
     await settle();
     expect(ui.hideLoading).not.toHaveBeenCalled();

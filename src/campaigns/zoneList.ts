@@ -31,7 +31,8 @@ export function createZoneList(sources: ZoneSources) {
   let open = 0;
   let lastFailure: unknown;
   const listPage = async (page: number, size: number) => {
-    if (open++ === 0) showLoading({ title: LOADING_TEXT });
+    // no mask: the member keeps scrolling while the next page comes
+    if (open++ === 0) showLoading({ title: LOADING_TEXT, mask: false });
     try {
       return await sources.list(page, size, cate);
     } catch (e) {

@@ -218,7 +218,7 @@ describe('the monthly rebate zone', () => {
       return [bar().attributes('data-bg'), bar().attributes('data-title-color')];
     };
     expect(bar().attributes('title')).toBe('8月回馈');
-    expect(await scroll(0)).toEqual(['transparent', '#fff']);
+    expect(await scroll(0)).toEqual(['linear-gradient(rgba(0, 0, 0, 0.18), rgba(0, 0, 0, 0))', '#fff']);
     expect(await scroll(50)).toEqual(['rgba(255, 255, 255, 0.5)', 'rgba(0, 0, 0, 0.5)']);
     expect(await scroll(100)).toEqual(['#fff', '#000']);
   });
