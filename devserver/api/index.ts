@@ -1,5 +1,6 @@
 // Every endpoint module the fake platform serves; add new ones here.
 import type { Endpoints } from '../router';
+import { activity } from './activity';
 import { address } from './address';
 import { admin } from './admin';
 import { afterOrder } from './afterOrder';
@@ -19,6 +20,7 @@ import { messages } from './messages';
 import { member } from './member';
 import { merchantApply } from './merchantApply';
 import { merchantWithdraw } from './merchantWithdraw';
+import { monthly } from './monthly';
 import { orders } from './orders';
 import { payPassword } from './payPassword';
 import { planning } from './planning';
@@ -74,4 +76,6 @@ export const endpoints: Endpoints[] = [
   invitation,
   merchantApply,
   merchantWithdraw,
+  activity,
+  monthly,
 ];

@@ -271,6 +271,13 @@ export const pageFiles: Record<string, string> = {
   'tools/merchantWithdrawal/bind': 'merchant/pages/BindWithdrawPage',
   'tools/merchantRecords/index': 'merchant/pages/StoreRecordsPage',
   'tools/merchantRecordsDetaile/index': 'merchant/pages/StoreRecordDetailPage',
+  'activities/index': 'campaigns/pages/ActivityPicturesPage',
+  'activities/book': 'campaigns/pages/ActivityBookPage',
+  'activities/update-tips': 'campaigns/pages/InnerSelectionPage',
+  'activities/diyActivities': 'campaigns/pages/DiyActivityPage',
+  'activities/InnovationCenter': 'campaigns/pages/AmbassadorLandingPage',
+  'activities/monthlyConsumption': 'campaigns/pages/MonthlyConsumptionPage',
+  'activities/activeRules': 'campaigns/pages/MonthlyRulesPage',
 };
 
 const lazyPage =
