@@ -1,6 +1,7 @@
 // The modal with an editable text field: a title, the field, "取消" and "确定". Its code loads
 // when it is first shown, as the other dialogs' does.
-import { inModalTurn, type ModalResult } from './ui';
+import { inModalTurn } from './ui';
+import type { ModalResult } from './uiTypes';
 
 export interface PromptOptions {
   title?: string;
