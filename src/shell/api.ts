@@ -1,5 +1,5 @@
 import { request } from './http';
-import type { CityListData, GeocodeResult } from './city';
+import type { CityListData, GeocodeResult } from './city/types';
 import type { AppVersionInfo } from './update/types';
 import type {
   CommunityCategory,
