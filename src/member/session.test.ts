@@ -3,7 +3,7 @@ import { createApp } from 'vue';
 import { createPinia, setActivePinia } from 'pinia';
 import { persistPlugin } from '@/shell/stores/persist';
 import { useMemberStore } from '@/shell/stores/member';
-import { useCartStore } from '@/mall/stores/cart';
+import { useCartStore } from '@/shell/stores/cart';
 import { useAddressStore } from './stores/address';
 import { useMerchantStore } from './stores/merchant';
 

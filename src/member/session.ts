@@ -5,7 +5,7 @@
 import { switchTab } from '@/platform/pages';
 import { removeStorageSync } from '@/platform/storage';
 import { showToast } from '@/platform/ui';
-import { useCartStore } from '@/mall/stores/cart';
+import { useCartStore } from '@/shell/stores/cart';
 import { useMemberStore } from '@/shell/stores/member';
 import { isOk } from '@/shell/types';
 import { logout } from './api';
