@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { persistPlugin } from '@/shell/stores/persist';
 import { useMemberStore } from '@/shell/stores/member';
 import { useCartStore } from '@/shell/stores/cart';
-import { useAddressStore } from './stores/address';
+import { useAddressStore } from '@/shell/stores/address';
 import { useMerchantStore } from './stores/merchant';
 
 const host = vi.hoisted(() => ({ switchTab: vi.fn(() => Promise.resolve()) }));

@@ -15,7 +15,7 @@ vi.mock('../api', () => api);
 
 const { default: CreateOrderPage } = await import('./CreateOrderPage.vue');
 const { useCartStore } = await import('@/shell/stores/cart');
-const { useAddressStore } = await import('@/member/stores/address');
+const { useAddressStore } = await import('@/shell/stores/address');
 
 const ok = (data: unknown, message = 'success') => ({ status: 200, message, data });
 
