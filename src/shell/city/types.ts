@@ -1,4 +1,4 @@
-// The city list and the reverse geocoding as the server sends them.
+// The city list, the region list and the reverse geocoding as the server sends them.
 
 export interface CityEntry {
   area_name: string;
@@ -35,4 +35,11 @@ export interface GeocodeResult {
   location?: { lat: number | string; lng: number | string };
   ad_info?: { adcode?: number | string; [key: string]: unknown };
   [key: string]: unknown;
+}
+
+/** One entry of the server's region list; `id` is the parent key of the level below. */
+export interface RegionNode {
+  id: number | string;
+  code: string | number;
+  name: string;
 }
