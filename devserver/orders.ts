@@ -3,7 +3,7 @@
 // places), so the list, the detail and after-sales can hand them out as they are; sums are done
 // in whole fen.
 import { randomBytes } from 'node:crypto';
-import { fen as walletFen, yuan } from './wallet';
+import { fen as walletFen, yuan } from './money';
 import { goodsById, shopById, skuByUnique, type Goods, type Sku } from './content/catalogue';
 import type { StoredAddress } from './content/addresses';
 import type { State } from './state';

@@ -27,7 +27,8 @@ import {
 } from '../orders';
 import { loginExpired, ok, type Endpoints, type Json } from '../router';
 import { SEED_PHONE, type Member, type State } from '../state';
-import { fen as amountFen, movePoints, moveSmallChange, walletOf } from '../wallet';
+import { fen as amountFen } from '../money';
+import { movePoints, moveSmallChange, walletOf } from '../wallet';
 import { checkPayPassword } from './payPassword';
 
 const REFUSED = 40001;

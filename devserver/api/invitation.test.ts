@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { AMBASSADOR_PHONE } from '../content/invitation';
 import { HISTORY_PHONE } from '../content/orderHistory';
-import { fen } from '../wallet';
+import { fen } from '../money';
 import { useTestServer } from '../testing';
 
 const srv = useTestServer({ quiet: true });

@@ -3,7 +3,7 @@
 // an image host, and drawn for the member whose uid they name.
 import { fail, loginExpired, ok, RawReply, type Endpoints, type Json } from '../router';
 import type { Member, State } from '../state';
-import { yuan } from '../wallet';
+import { yuan } from '../money';
 import type { InviteeSeed } from '../content/invitation';
 import { SHARE_REGISTER_PICTURES, shareRegisterPicture } from '../content/shareRegisterPictures';
 

@@ -1,7 +1,7 @@
 // The after-sales records as the fake platform keeps them, and the requests the seed member
 // filed before: one waiting for the goods, one refused, one refunded.
 import { goodsById, shopById } from './catalogue';
-import { fen, yuan } from '../orders';
+import { fen, yuan } from '../money';
 
 /** 0 to review, -1 refused, 1 waiting for the goods, 2 goods on their way, 3 refunded. */
 export type RefundStatus = 0 | -1 | 1 | 2 | 3;
