@@ -3,8 +3,9 @@
 import { randomBytes } from 'node:crypto';
 import { goodsById } from './content/catalogue';
 import { seedWallets, type Wallet } from './wallet';
-import { seedOrderBook, type MainOrder } from './orders';
-import { seedAddresses, type StoredAddress } from './content/addresses';
+import { seedOrderBook } from './orders';
+import type { MainOrder, StoredAddress } from './records';
+import { seedAddresses } from './content/addresses';
 import { seedPlanOrders, type PlanOrderRecord } from './content/planning';
 import { seedCaseComments, type StoredCaseComment } from './content/topics';
 import { withOrderHistory } from './content/orderHistory';

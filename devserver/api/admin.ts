@@ -5,7 +5,8 @@
 // write-off needs `is_verify`, everything else `customer` (1 or the text "1").
 import { EXPRESS_COMPANIES } from '../content/express';
 import type { Shipment, ShopNote } from '../content/shopOrders';
-import { fen, orderRecord, yuan, type StoredOrder } from '../orders';
+import { fen, orderRecord, yuan } from '../orders';
+import type { StoredOrder } from '../records';
 import { fail, loginExpired, ok, type Ctx, type Endpoints, type Json } from '../router';
 import type { State } from '../state';
 

@@ -3,7 +3,8 @@
 // order of another account reads as unknown. Refusals carry their text in `message` and `msg`.
 import { controlRoutes } from '../control';
 import { parcelsOf } from '../content/parcels';
-import { mainOrdersOf, orderRecord, type StoredOrder } from '../orders';
+import { mainOrdersOf, orderRecord } from '../orders';
+import type { StoredOrder } from '../records';
 import { loginExpired, ok, type Endpoints, type Json } from '../router';
 import { SEED_PHONE, type State } from '../state';
 import { stamp } from '../clock';

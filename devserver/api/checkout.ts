@@ -23,8 +23,8 @@ import {
   subOrderRows,
   yuan,
   type CheckoutLine,
-  type MainOrder,
 } from '../orders';
+import type { MainOrder } from '../records';
 import { loginExpired, ok, type Endpoints, type Json } from '../router';
 import { SEED_PHONE, type Member, type State } from '../state';
 import { fen as amountFen } from '../money';

@@ -12,10 +12,8 @@ import {
   PAY_TYPES,
   planMainOrdersOf,
   type CheckoutLine,
-  type MainOrder,
-  type StoredOrder,
 } from '../orders';
-import type { StoredAddress } from '../content/addresses';
+import type { MainOrder, StoredAddress, StoredOrder } from '../records';
 import type { PlanOrderRecord } from '../content/planning';
 import { loginExpired, ok, type Endpoints, type Json } from '../router';
 import type { Member, State } from '../state';

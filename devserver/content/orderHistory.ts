@@ -2,17 +2,10 @@
 // a dozen and more behind each tab of the order list, so paging, every label and every button
 // can be seen and tested. The first seed account keeps its few orders (the me tab's counts are
 // tested against them).
-import {
-  createMainOrder,
-  markCancelled,
-  markPaid,
-  PAY_TYPES,
-  type CheckoutLine,
-  type MainOrder,
-  type StoredOrder,
-} from '../orders';
+import { createMainOrder, markCancelled, markPaid, PAY_TYPES, type CheckoutLine } from '../orders';
+import type { MainOrder, StoredAddress, StoredOrder } from '../records';
 import { memberRecord, SEED_PASSWORD, type Member, type State } from '../state';
-import { seedAddresses, type StoredAddress } from './addresses';
+import { seedAddresses } from './addresses';
 import { goodsById } from './catalogue';
 import type { StoredRefund } from './refunds';
 import { stamp } from '../clock';
