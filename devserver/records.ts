@@ -120,3 +120,216 @@ export interface MainOrder {
   prepay_type: number | '';
   orders: StoredOrder[];
 }
+
+export type WalletKind = 'yue' | 'gd' | 'jf' | 'fx';
+
+/** A member's four balances in whole fen: `yue` small change, `gd` fixed, `jf` consumption and `fx`
+ * share points (wallet.ts). */
+export type Wallet = Record<WalletKind, number>;
+
+/** 0 to review, -1 refused, 1 waiting for the goods, 2 goods on their way, 3 refunded. */
+export type RefundStatus = 0 | -1 | 1 | 2 | 3;
+
+export interface StoredRefundLine {
+  order_product_id: number;
+  refund_num: number;
+  product: {
+    attr_image: string;
+    image: string;
+    name: string;
+    attr: string;
+    product_price: string;
+    product_num: number;
+  };
+}
+
+export interface StoredRefund {
+  refund_order_id: number;
+  /** 0 for a record the seed made without an order in the book. */
+  order_id: number;
+  refund_type: 1 | 2;
+  status: RefundStatus;
+  merchant: { mer_id: number; mer_name: string };
+  create_time: string;
+  refund_price: string;
+  refund_message: string;
+  mark: string;
+  fail_message: string;
+  pics: string[];
+  lines: StoredRefundLine[];
+  delivery: { delivery_type: string; delivery_id: string; delivery_phone: string; time: string } | null;
+}
+
+/** What the shop keeps of an order beside the buyer's record: its remark and how it was sent. */
+export interface ShopNote {
+  remark: string;
+  shipment?: Shipment;
+}
+
+export interface Shipment {
+  /** "1" express, "2" the shop's own courier, "3" no logistics. */
+  delivery_type: string;
+  delivery_name: string;
+  delivery_id: string;
+  remark: string;
+  time: string;
+}
+
+/** An entry of a planning request: a form field's label, type code, value and "其他" text. */
+export interface PlanEntryRecord {
+  name: string;
+  /** 1 text, 7 dates, 11 option, 12 region, 13 pictures. */
+  type: number;
+  value: string | string[];
+  add_many?: string | string[];
+}
+
+/**
+ * A planning order as the platform keeps it, one list per member (`state.planOrders`), newest
+ * first. A new request enters with status 0, order_status 0, pay_status 1 and no mark.
+ */
+export interface PlanOrderRecord {
+  batchcode: string;
+  typeName: string;
+  /** 0 待策划, 1 确认中, 2 待支付, 3 已完成, 4 已取消, 5 已退款. */
+  status: number;
+  /** The order made from the plan: 0 none yet, 1 待支付 … 8 已失效. */
+  order_status: number;
+  /** 1 unpaid, 2 paid or due, 3 cancelled, 4 refunded. */
+  pay_status: number;
+  reject_mark: string;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  create_time: string;
+  /** Province, city and district names joined. */
+  address: string;
+  /** The city's name alone, as the home page's planning card shows it. */
+  city?: string;
+  /** The banquet case the request came from ("获取同款"), if any. */
+  post_batchcode?: string;
+  added: PlanEntryRecord[];
+}
+
+/** A comment as the platform keeps it; a reply names the comment it answers in `parent`. */
+export interface StoredCaseComment {
+  id: number;
+  community_id: number;
+  batchcode: string;
+  /** 0 for a comment, else the id of the comment answered (replies are one level deep). */
+  parent: number;
+  /** The member who wrote it; 0 for the sample voices. */
+  user_id: number;
+  weixin_name: string;
+  head_image: string;
+  discuss: string;
+  createtime: string;
+  /** user_ids of the members who like it. */
+  likes: number[];
+}
+
+export interface CardRole {
+  class: number;
+  id: number | string;
+}
+
+export interface CardRecord {
+  nickname: string;
+  avatar: string;
+  personal_intro: string;
+  identity_info: CardRole[];
+  /** The commission level, or an empty object for none. */
+  member_brokerage: { class?: number; id?: number | string };
+}
+
+/** 1 system, 2 income, 3 transaction: the `type` the message lists send. */
+export type MessageType = 1 | 2 | 3;
+
+export interface StoredMessage {
+  id: number;
+  type: MessageType;
+  title: string;
+  /** The line the centre shows as the category's latest. */
+  content: string;
+  balance: string;
+  source: string;
+  remark: string;
+  /** The moment it was sent, in ms. */
+  at: number;
+  is_read: 0 | 1;
+}
+
+/** One sign-in: the day, the streak it reached and what it earned. */
+export interface CheckinEntry {
+  /** "YYYY-MM-DD", the platform's day. */
+  date: string;
+  continuous_days: number;
+  share_points: number;
+  fixed_points: number;
+}
+
+/** One shop a member works in as staff (`MerchantService`). */
+export interface StaffService {
+  mer_id: number;
+  merchant: { mer_id: number; mer_name: string };
+  /** The member's staff profile in that shop; the nickname signs shipments. */
+  avatar: string;
+  nickname: string;
+  /** 1 (some shops send the text "1"): may manage the shop's orders. */
+  customer: 0 | 1 | '1';
+  /** 1: may write off orders. */
+  is_verify: 0 | 1 | '1';
+  /** 1: a service of the platform itself, listed only with is_sys=1. */
+  is_sys: 0 | 1;
+}
+
+/** An uploaded picture, kept as it came. */
+export interface StoredUpload {
+  userId: number;
+  type: string;
+  data: Buffer;
+  width: number;
+  height: number;
+}
+
+/** One invited person as the platform keeps them; money in fen. */
+export interface InviteeSeed {
+  headimgurl: string;
+  weixin_name: string;
+  /** 1 an ambassador, -1 in the waiting period, 0 none. */
+  share_status: number;
+  finish_order_num: number;
+  finish_order_money: number;
+  direct_time: string;
+  /** Invited by the member themselves, not by someone they invited. */
+  direct: boolean;
+}
+
+/** One rated line as kept. */
+export interface StoredEvaluation {
+  pid: number;
+  product_id: number;
+  product_score: number;
+  service_score: number;
+  postage_score: number;
+  content: string;
+  img: string[];
+  add_time: string;
+}
+
+/** One invoice asked for, as kept. */
+export interface StoredInvoice {
+  order_id: number;
+  batchcode: string;
+  type: 1 | 2;
+  name: string;
+  tax_number: string;
+  register_address: string;
+  register_tel: string;
+  open_bank: string;
+  bank_card: string;
+  remarks: string;
+  email: string;
+  user_address: Record<string, unknown>;
+  /** 0 waiting to be issued. */
+  status: 0;
+  add_time: string;
+}

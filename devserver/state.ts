@@ -2,22 +2,37 @@
 // to the seed on POST /__control/reset, so every test starts from the same world.
 import { randomBytes } from 'node:crypto';
 import { goodsById } from './content/catalogue';
-import { seedWallets, type Wallet } from './wallet';
+import { seedWallets } from './wallet';
+import type {
+  CardRecord,
+  CheckinEntry,
+  InviteeSeed,
+  MainOrder,
+  PlanOrderRecord,
+  ShopNote,
+  StaffService,
+  StoredAddress,
+  StoredCaseComment,
+  StoredEvaluation,
+  StoredInvoice,
+  StoredMessage,
+  StoredRefund,
+  StoredUpload,
+  Wallet,
+} from './records';
 import { seedOrderBook } from './orders';
-import type { MainOrder, StoredAddress } from './records';
 import { seedAddresses } from './content/addresses';
-import { seedPlanOrders, type PlanOrderRecord } from './content/planning';
-import { seedCaseComments, type StoredCaseComment } from './content/topics';
+import { seedPlanOrders } from './content/planning';
+import { seedCaseComments } from './content/topics';
 import { withOrderHistory } from './content/orderHistory';
-import { seedCards, type CardRecord } from './content/superCard';
-import { seedMessages, type StoredMessage } from './content/messages';
-import { seedCheckins, type CheckinEntry } from './content/signIn';
-import { seedServices, type StaffService, type StoredUpload } from './content/member';
-import type { StoredEvaluation, StoredInvoice } from './api/afterOrder';
-import { seedRefunds, type StoredRefund } from './content/refunds';
-import { withShopOrders, type ShopNote } from './content/shopOrders';
+import { seedCards } from './content/superCard';
+import { seedMessages } from './content/messages';
+import { seedCheckins } from './content/signIn';
+import { seedServices } from './content/member';
+import { seedRefunds } from './content/refunds';
+import { withShopOrders } from './content/shopOrders';
 import { AMBASSADOR_IDS, AMBASSADOR_PHONES, activeAccount } from './content/shareCommission';
-import { withInvitations, type InviteeSeed } from './content/invitation';
+import { withInvitations } from './content/invitation';
 
 /** A member as the platform hands it out (no password). */
 export interface Member {

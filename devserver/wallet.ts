@@ -7,9 +7,7 @@
 import type { Member, State } from './state';
 import { seedBook, type LedgerChange, type PointsKind, type WalletBook } from './content/wallet';
 import { yuan } from './money';
-
-export type WalletKind = 'yue' | 'gd' | 'jf' | 'fx';
-export type Wallet = Record<WalletKind, number>;
+import type { Wallet, WalletKind } from './records';
 
 export const EMPTY_WALLET: Wallet = { yue: 0, gd: 0, jf: 0, fx: 0 };
 

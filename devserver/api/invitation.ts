@@ -4,7 +4,7 @@
 import { fail, loginExpired, ok, RawReply, type Endpoints, type Json } from '../router';
 import type { Member, State } from '../state';
 import { yuan } from '../money';
-import type { InviteeSeed } from '../content/invitation';
+import type { InviteeSeed } from '../records';
 import { SHARE_REGISTER_PICTURES, shareRegisterPicture } from '../content/shareRegisterPictures';
 
 const BAD_INPUT = 40001;

@@ -13,8 +13,7 @@ import {
   planMainOrdersOf,
   type CheckoutLine,
 } from '../orders';
-import type { MainOrder, StoredAddress, StoredOrder } from '../records';
-import type { PlanOrderRecord } from '../content/planning';
+import type { MainOrder, PlanOrderRecord, StoredAddress, StoredOrder } from '../records';
 import { loginExpired, ok, type Endpoints, type Json } from '../router';
 import type { Member, State } from '../state';
 import { planOrdersOf } from './planning';

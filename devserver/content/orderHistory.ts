@@ -3,11 +3,10 @@
 // can be seen and tested. The first seed account keeps its few orders (the me tab's counts are
 // tested against them).
 import { createMainOrder, markCancelled, markPaid, PAY_TYPES, type CheckoutLine } from '../orders';
-import type { MainOrder, StoredAddress, StoredOrder } from '../records';
+import type { MainOrder, StoredAddress, StoredOrder, StoredRefund } from '../records';
 import { memberRecord, SEED_PASSWORD, type Member, type State } from '../state';
 import { seedAddresses } from './addresses';
 import { goodsById } from './catalogue';
-import type { StoredRefund } from './refunds';
 import { stamp } from '../clock';
 
 export const HISTORY_PHONE = '13600136000';
