@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seedState } from './state';
+import { seedState } from './seed/world';
 import { fen, yuan } from './money';
 import { debit, walletOf } from './wallet';
 

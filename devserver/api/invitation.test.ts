@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AMBASSADOR_PHONE } from '../content/invitation';
-import { HISTORY_PHONE } from '../content/orderHistory';
+import { HISTORY_PHONE } from '../seed/orderHistory';
 import { fen } from '../money';
 import { useTestServer } from '../testing';
 

@@ -6,8 +6,8 @@
 import { createMainOrder, markPaid, PAY_TYPES, type CheckoutLine } from '../orders';
 import type { MainOrder, Shipment, StoredAddress, StoredOrder } from '../records';
 import { memberRecord, type State } from '../state';
-import { seedAddresses } from './addresses';
-import { goodsById } from './catalogue';
+import { seedAddresses } from '../content/addresses';
+import { goodsById } from '../content/catalogue';
 
 interface Buyer {
   id: number;

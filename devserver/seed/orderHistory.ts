@@ -5,8 +5,8 @@
 import { createMainOrder, markCancelled, markPaid, PAY_TYPES, type CheckoutLine } from '../orders';
 import type { MainOrder, StoredAddress, StoredOrder, StoredRefund } from '../records';
 import { memberRecord, SEED_PASSWORD, type Member, type State } from '../state';
-import { seedAddresses } from './addresses';
-import { goodsById } from './catalogue';
+import { seedAddresses } from '../content/addresses';
+import { goodsById } from '../content/catalogue';
 import { stamp } from '../clock';
 
 export const HISTORY_PHONE = '13600136000';
