@@ -2,10 +2,11 @@
 // only point down. Imports are read from .ts and .vue files, type-only and lazy ones included:
 // a circle of types or of `import()` is still a circle for a reader.
 //
-// src/                 platform ← kit ← shell ← the subsystems; styles/ (plain CSS) under all
-// a subsystem          reaches another only through its public surface: `api.ts` and `types.ts`
-//                      at that subsystem's top, and never both ways between two subsystems
-// devserver/           base ← content ← domain ← seed ← top (see DEVSERVER_LAYERS)
+// src/, bottom to top   platform, kit, shell, the subsystems; styles/ (plain CSS) under all of them
+// a subsystem           reaches another only through that one's public surface, the `api.ts` and
+//                       the `types.ts` at its top, and no subsystems import each other in a ring
+//                       (two ways, or round three or more)
+// devserver/            base, content, domain, seed, top (DEVSERVER_LAYERS); tests stand above all
 //
 // `npm run deps` draws the folder graph from the same reading.
 
