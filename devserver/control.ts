@@ -2,7 +2,8 @@
 // back what the app actually sent. Only answered over loopback.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { RawReply, sendJson, type Json } from './router';
-import { issueToken, memberByPhone, seedState, SEED_PHONE, type State } from './state';
+import { issueToken, memberByPhone, SEED_PHONE, type State } from './state';
+import { seedState } from './seed/world';
 
 export const FAULT_KINDS = [
   'status4010',

@@ -3,9 +3,9 @@
 // places), so the list, the detail and after-sales can hand them out as they are; sums are done
 // in whole fen.
 import { randomBytes } from 'node:crypto';
-import { fen as walletFen, yuan } from './wallet';
+import { fen as walletFen, yuan } from './money';
 import { goodsById, shopById, skuByUnique, type Goods, type Sku } from './content/catalogue';
-import type { StoredAddress } from './content/addresses';
+import type { MainOrder, OrderLine, StoredAddress, StoredOrder } from './records';
 import type { State } from './state';
 
 /** Decimal yuan text (or a number) to fen; what is no amount counts 0. */
@@ -17,98 +17,7 @@ export function fen(v: unknown): number {
 export { yuan };
 
 // ---------------------------------------------------------------------------------------------
-// records
-
-/** One line of an order (`OrderProduct`). */
-export interface OrderLine {
-  id: number;
-  pid: number;
-  order_product_id: number;
-  product_id: number;
-  product_num: number;
-  refund_num: number;
-  is_refund: boolean;
-  status: number;
-  refund_id: number | '';
-  refund_date: string;
-  product_price: string;
-  share_integral: string;
-  expend_integral: string;
-  /** The cart line the order was made from; the points allowance of an unpaid order reads it. */
-  cart_id: number;
-  product_attr_unique: string;
-  cart_info: {
-    product: { product_id: number; name: string; store_name: string; image: string };
-    productAttr: { image: string; price: string; sku: string; unique: string };
-  };
-}
-
-/** One shop's order of a main order (`Order`). */
-export interface StoredOrder {
-  id: number;
-  order_id: number;
-  group_order_id: number;
-  group_no: string;
-  batchcode: string;
-  /** The numbers of the other orders of the same main order. */
-  bro_no: string[];
-  order_sn: string;
-  /** 0 shipped by the shop, 1 redeemed in the shop with its verify_code. */
-  order_type: number;
-  delivery_type: number;
-  paid: 0 | 1;
-  /** Progress once paid: 0 to ship (or redeem), 1 shipped, 2 received, 3 done, -1 refunded. */
-  status: number;
-  is_del: 0 | 1;
-  /** Set when the main order was cancelled before payment. */
-  is_cancel: 0 | 1;
-  is_virtual: boolean;
-  refund_switch: 0 | 1;
-  refund_num: number;
-  refund_loading: number;
-  merchant: { mer_id: number; mer_name: string };
-  store_name: string;
-  orderProduct: OrderLine[];
-  total_price: string;
-  pay_price: string;
-  share_deduction: string;
-  expend_deduction: string;
-  cart_ids: number[];
-  verify_code: string;
-  real_name: string;
-  user_phone: string;
-  user_address: string;
-  address: Partial<StoredAddress>;
-  mark: string;
-  create_time: string;
-  pay_time: string;
-  /** A key of payTypeNames; '' until paid. */
-  pay_type: number | '';
-  kf_qr: string;
-  store: { lat: string; lng: string; phone: string };
-  /** The lines of an order made from a planning request, as its points allowance names them. */
-  product_list?: { attr_id: string; now_price: string; pid: number; rcount: number }[];
-}
-
-/** A checkout: the orders of its shops, paid or cancelled together. */
-export interface MainOrder {
-  group_order_id: number;
-  group_no: string;
-  paid: 0 | 1;
-  is_cancel: 0 | 1;
-  create_time: string;
-  pay_time: string;
-  pay_type: number | '';
-  total_price: string;
-  pay_price: string;
-  share_integral: string;
-  expend_integral: string;
-  /** The WeChat prepay id handed out for it, until WeChat reports the payment. */
-  prepay_id: string;
-  /** How that prepay id pays: WeChat in the app or in the mini program. */
-  prepay_type: number | '';
-  orders: StoredOrder[];
-}
+// the order book
 
 export const PAY_TYPES = { balance: 0, weixin: 1, routine: 2 } as const;
 export const KF_QR = '/static/sample/qr/kf-fesmora.png';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { seedState } from './state';
-import { debit, fen, walletOf, yuan } from './wallet';
+import { seedState } from './seed/world';
+import { fen, yuan } from './money';
+import { debit, walletOf } from './wallet';
 
 describe('wallet', () => {
   it.each([

@@ -6,9 +6,8 @@
 // balances as they stand then, so its running balances end where the wallet is.
 import type { Member, State } from './state';
 import { seedBook, type LedgerChange, type PointsKind, type WalletBook } from './content/wallet';
-
-export type WalletKind = 'yue' | 'gd' | 'jf' | 'fx';
-export type Wallet = Record<WalletKind, number>;
+import { yuan } from './money';
+import type { Wallet, WalletKind } from './records';
 
 export const EMPTY_WALLET: Wallet = { yue: 0, gd: 0, jf: 0, fx: 0 };
 
@@ -133,21 +132,6 @@ export function movePoints(
     ...entry,
   });
   return true;
-}
-
-/** Fen as the platform writes money and points: decimal text with two places. */
-export function yuan(fen: number): string {
-  const sign = fen < 0 ? '-' : '';
-  const f = Math.abs(Math.round(fen));
-  return `${sign}${Math.floor(f / 100)}.${String(f % 100).padStart(2, '0')}`;
-}
-
-/** Decimal text in yuan ("12.5", "0.29") to whole fen, halves up; NaN when it is no amount. */
-export function fen(text: unknown): number {
-  const m = /^\s*(\d+)(?:\.(\d*))?\s*$/.exec(String(text ?? ''));
-  if (!m) return NaN;
-  const frac = (m[2] ?? '').padEnd(3, '0');
-  return Number(m[1]) * 100 + Number(frac.slice(0, 2)) + (Number(frac[2]) >= 5 ? 1 : 0);
 }
 
 /** Takes `amount` fen of one kind; false (and nothing taken) when the balance is too small. */

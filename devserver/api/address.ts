@@ -3,7 +3,8 @@
 // unknown one, so the reply tells nothing about other accounts.
 import { fail, loginExpired, ok, type Ctx, type Endpoints, type Json } from '../router';
 import type { Member, State } from '../state';
-import { NATIONS, regionFields, type StoredAddress } from '../content/addresses';
+import { NATIONS, regionFields } from '../content/addresses';
+import type { StoredAddress } from '../records';
 import { regionByCode, regionsUnder } from '../content/regions';
 import { stamp } from '../clock';
 

@@ -4,8 +4,8 @@
 // buyer's order pages too. Every shop in a path is checked against the token's staff services:
 // write-off needs `is_verify`, everything else `customer` (1 or the text "1").
 import { EXPRESS_COMPANIES } from '../content/express';
-import type { Shipment, ShopNote } from '../content/shopOrders';
-import { fen, orderRecord, yuan, type StoredOrder } from '../orders';
+import type { Shipment, ShopNote, StoredOrder } from '../records';
+import { fen, orderRecord, yuan } from '../orders';
 import { fail, loginExpired, ok, type Ctx, type Endpoints, type Json } from '../router';
 import type { State } from '../state';
 

@@ -3,7 +3,8 @@
 // order of another account reads as unknown. Refusals carry their text in `message` and `msg`.
 import { controlRoutes } from '../control';
 import { parcelsOf } from '../content/parcels';
-import { mainOrdersOf, orderRecord, type StoredOrder } from '../orders';
+import { mainOrdersOf, orderRecord } from '../orders';
+import type { StoredEvaluation, StoredOrder } from '../records';
 import { loginExpired, ok, type Endpoints, type Json } from '../router';
 import { SEED_PHONE, type State } from '../state';
 import { stamp } from '../clock';
@@ -37,37 +38,6 @@ const EMAIL = /^[^\s@]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/;
 const SCORES = ['product_score', 'service_score', 'postage_score'] as const;
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
-
-/** One rated line as kept. */
-export interface StoredEvaluation {
-  pid: number;
-  product_id: number;
-  product_score: number;
-  service_score: number;
-  postage_score: number;
-  content: string;
-  img: string[];
-  add_time: string;
-}
-
-/** One invoice asked for, as kept. */
-export interface StoredInvoice {
-  order_id: number;
-  batchcode: string;
-  type: 1 | 2;
-  name: string;
-  tax_number: string;
-  register_address: string;
-  register_tel: string;
-  open_bank: string;
-  bank_card: string;
-  remarks: string;
-  email: string;
-  user_address: Record<string, unknown>;
-  /** 0 waiting to be issued. */
-  status: 0;
-  add_time: string;
-}
 
 function ownOrders(state: State, userId: number): StoredOrder[] {
   return mainOrdersOf(state, userId).flatMap((m) => m.orders);

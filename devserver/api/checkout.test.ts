@@ -2,7 +2,8 @@
 /// <reference types="vite/client" />
 import { describe, expect, it } from 'vitest';
 import { encryptPassword } from '../../src/shell/login/cipher';
-import { seedState, SEED_PHONE } from '../state';
+import { SEED_PHONE } from '../state';
+import { seedState } from '../seed/world';
 import { useTestServer } from '../testing';
 
 const { json, control, login } = useTestServer({ quiet: true });

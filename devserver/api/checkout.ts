@@ -23,11 +23,12 @@ import {
   subOrderRows,
   yuan,
   type CheckoutLine,
-  type MainOrder,
 } from '../orders';
+import type { MainOrder } from '../records';
 import { loginExpired, ok, type Endpoints, type Json } from '../router';
 import { SEED_PHONE, type Member, type State } from '../state';
-import { fen as amountFen, movePoints, moveSmallChange, walletOf } from '../wallet';
+import { fen as amountFen } from '../money';
+import { movePoints, moveSmallChange, walletOf } from '../wallet';
 import { checkPayPassword } from './payPassword';
 
 const REFUSED = 40001;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AMBASSADOR_PHONE } from '../content/invitation';
-import { HISTORY_PHONE } from '../content/orderHistory';
-import { fen } from '../wallet';
+import { HISTORY_PHONE } from '../seed/orderHistory';
+import { fen } from '../money';
 import { useTestServer } from '../testing';
 
 const srv = useTestServer({ quiet: true });

@@ -3,8 +3,8 @@
 // an image host, and drawn for the member whose uid they name.
 import { fail, loginExpired, ok, RawReply, type Endpoints, type Json } from '../router';
 import type { Member, State } from '../state';
-import { yuan } from '../wallet';
-import type { InviteeSeed } from '../content/invitation';
+import { yuan } from '../money';
+import type { InviteeSeed } from '../records';
 import { SHARE_REGISTER_PICTURES, shareRegisterPicture } from '../content/shareRegisterPictures';
 
 const BAD_INPUT = 40001;

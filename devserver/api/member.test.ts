@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { useTestServer } from '../testing';
-import type { StoredOrder } from '../orders';
+import type { StoredOrder } from '../records';
 import { idCardValid, orderCounts } from './member';
 
 const { json, login } = useTestServer({ quiet: true });

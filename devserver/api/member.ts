@@ -3,7 +3,8 @@
 // token; a user_id or phone in the call is never taken for it.
 import { randomBytes } from 'node:crypto';
 import { fail, loginExpired, ok, type Endpoints } from '../router';
-import { mainOrdersOf, type StoredOrder } from '../orders';
+import { mainOrdersOf } from '../orders';
+import type { StoredOrder } from '../records';
 import type { Member, State } from '../state';
 import { CANCEL_CONFIRM_MESSAGE, CANCEL_DONE_MESSAGE } from '../content/member';
 

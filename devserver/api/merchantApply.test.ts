@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { HISTORY_PHONE } from '../content/orderHistory';
+import { HISTORY_PHONE } from '../seed/orderHistory';
 import { useTestServer } from '../testing';
 import { APPLIED, NO_APPLICATION } from './merchantApply';
 

@@ -12,7 +12,7 @@ import {
   type StoreLog,
 } from '../content/merchantSide';
 import { ok, type Ctx, type Endpoints, type Json } from '../router';
-import { fen, yuan } from '../wallet';
+import { fen, yuan } from '../money';
 import { isSide, refuse, sideOf, text } from './merchantApply';
 import { pageOf, slice } from './smallChange';
 

@@ -3,7 +3,7 @@
 // are read, whatever `user_id` the page sends.
 import { fail, loginExpired, ok, type Endpoints } from '../router';
 import type { State } from '../state';
-import type { MessageType, StoredMessage } from '../content/messages';
+import type { MessageType, StoredMessage } from '../records';
 import { stamp } from '../clock';
 
 const BAD_INPUT = 40001;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { HISTORY_PHONE } from '../content/orderHistory';
+import { HISTORY_PHONE } from '../seed/orderHistory';
 import { LATEST_BATCHCODE, seedPlanOrders } from '../content/planning';
 import { useTestServer } from '../testing';
 import { NO_ORDER, ORDER_CANCELLED, PLAN_NOT_ORDERED } from './orders';

@@ -12,11 +12,8 @@ import {
   PAY_TYPES,
   planMainOrdersOf,
   type CheckoutLine,
-  type MainOrder,
-  type StoredOrder,
 } from '../orders';
-import type { StoredAddress } from '../content/addresses';
-import type { PlanOrderRecord } from '../content/planning';
+import type { MainOrder, PlanOrderRecord, StoredAddress, StoredOrder } from '../records';
 import { loginExpired, ok, type Endpoints, type Json } from '../router';
 import type { Member, State } from '../state';
 import { planOrdersOf } from './planning';

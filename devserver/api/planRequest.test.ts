@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LATEST_BATCHCODE } from '../content/planning';
 import { makeCtx, Router, type Json } from '../router';
-import { issueToken, memberRecord, seedState, type State } from '../state';
+import { issueToken, memberRecord, type State } from '../state';
+import { seedState } from '../seed/world';
 import { home } from './home';
 import { planning } from './planning';
 

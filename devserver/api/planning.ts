@@ -3,13 +3,8 @@
 // unknown one, so a reply tells nothing about other accounts.
 import { fail, loginExpired, ok, type Endpoints, type Json } from '../router';
 import type { State } from '../state';
-import {
-  banquetCasesSorted,
-  goodsOfType,
-  oneStepMenu,
-  type PlanEntryRecord,
-  type PlanOrderRecord,
-} from '../content/planning';
+import { banquetCasesSorted, goodsOfType, oneStepMenu } from '../content/planning';
+import type { PlanEntryRecord, PlanOrderRecord } from '../records';
 import { planApply, REQUIRED_LABELS } from '../content/planForm';
 import { stamp } from '../clock';
 

@@ -2,7 +2,8 @@
 import { stamp } from '../cart';
 import type { PointsEntry, PointsKind } from '../content/wallet';
 import { fail, loginExpired, ok, type Endpoints } from '../router';
-import { walletBook, walletOf, yuan } from '../wallet';
+import { yuan } from '../money';
+import { walletBook, walletOf } from '../wallet';
 import { pageOf, slice } from './smallChange';
 
 const BAD_INPUT = 40001;

@@ -6,17 +6,8 @@
 import { controlRoutes } from '../control';
 import { EXPRESS_COMPANIES } from '../content/express';
 import { goodsById } from '../content/catalogue';
-import type { StoredRefund, StoredRefundLine } from '../content/refunds';
-import {
-  createMainOrder,
-  fen,
-  findOrder,
-  markPaid,
-  PAY_TYPES,
-  yuan,
-  type CheckoutLine,
-  type StoredOrder,
-} from '../orders';
+import type { StoredOrder, StoredRefund, StoredRefundLine } from '../records';
+import { createMainOrder, fen, findOrder, markPaid, PAY_TYPES, yuan, type CheckoutLine } from '../orders';
 import { loginExpired, ok, type Endpoints, type Json } from '../router';
 import { SEED_PHONE, type State } from '../state';
 import { stamp } from '../clock';

@@ -4,14 +4,8 @@ import { fail, loginExpired, ok, type Endpoints, type Json } from '../router';
 import { controlRoutes } from '../control';
 import { memberByPhone, SEED_PHONE, type Member, type State } from '../state';
 import { movePoints } from '../wallet';
-import {
-  checkinsOn,
-  dayKey,
-  daysBefore,
-  REWARD_CYCLE,
-  rewardFor,
-  type CheckinEntry,
-} from '../content/signIn';
+import { checkinsOn, dayKey, daysBefore, REWARD_CYCLE, rewardFor } from '../content/signIn';
+import type { CheckinEntry } from '../records';
 
 const BAD_INPUT = 40001;
 const ALREADY = 40002;

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { HISTORY_PHONE } from '../content/orderHistory';
-import { seedState, SEED_PHONE } from '../state';
+import { HISTORY_PHONE } from '../seed/orderHistory';
+import { SEED_PHONE } from '../state';
+import { seedState } from '../seed/world';
 import { useTestServer } from '../testing';
 import { movePoints, moveSmallChange, walletBook, walletOf } from '../wallet';
 

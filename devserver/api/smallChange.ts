@@ -3,7 +3,8 @@
 import { stamp } from '../cart';
 import { LEDGER_CHANGE_NAMES, type LedgerChange, type SmallChangeEntry } from '../content/wallet';
 import { fail, loginExpired, ok, type Endpoints } from '../router';
-import { walletBook, walletOf, yuan } from '../wallet';
+import { yuan } from '../money';
+import { walletBook, walletOf } from '../wallet';
 
 const BAD_INPUT = 40001;
 const NOT_FOUND = 40004;

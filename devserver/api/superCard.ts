@@ -2,7 +2,8 @@
 // visitors too); only the token's member edits a card, and only their own.
 import { fail, loginExpired, ok, type Endpoints, type Json } from '../router';
 import type { Member, State } from '../state';
-import { cardQrPath, type CardRecord } from '../content/superCard';
+import { cardQrPath } from '../content/superCard';
+import type { CardRecord } from '../records';
 
 const BAD_INPUT = 40001;
 const NOT_YOURS = 40003;

@@ -2,7 +2,8 @@
 // answer (refused when empty or too long), and a deletion of one's own comment only.
 import { fail, loginExpired, ok, type Endpoints, type Json } from '../router';
 import type { Member, State } from '../state';
-import { caseByBatchcode, caseById, type StoredCaseComment } from '../content/topics';
+import { caseByBatchcode, caseById } from '../content/topics';
+import type { StoredCaseComment } from '../records';
 import { stamp } from '../clock';
 
 const BAD_INPUT = 40001;

@@ -2,7 +2,7 @@
 /// <reference types="vite/client" />
 import { describe, expect, it } from 'vitest';
 import { encryptPassword } from '../../src/shell/login/cipher';
-import { HISTORY_PHONE } from '../content/orderHistory';
+import { HISTORY_PHONE } from '../seed/orderHistory';
 import { SEED_PHONE } from '../state';
 import { useTestServer } from '../testing';
 

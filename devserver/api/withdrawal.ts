@@ -12,15 +12,14 @@ import {
   type StoredWithdrawal,
 } from '../content/wallet';
 import { fail, loginExpired, ok, type Ctx, type Endpoints, type Json } from '../router';
+import { fen, yuan } from '../money';
 import type { Member, State } from '../state';
 import {
-  fen,
   moveSmallChange,
   setWithdrawalSettings,
   walletBook,
   walletOf,
   withdrawalSettings,
-  yuan,
   type WithdrawalSettings,
 } from '../wallet';
 import { verifiedByToken } from './auth';

@@ -1,34 +1,6 @@
 // The country list of the address form and the seed member's delivery addresses.
+import type { StoredAddress } from '../records';
 import { regionPath } from './regions';
-
-/** One delivery address as the platform stores and sends it. */
-export interface StoredAddress {
-  address_id: number;
-  id: number;
-  real_name: string;
-  country_code: string;
-  phone: string;
-  is_default: number;
-  nation: string;
-  nation_code: string;
-  province: string;
-  province_code: string;
-  province_id: number | '';
-  city: string;
-  city_code: string;
-  city_id: number | '';
-  district: string;
-  district_code: string;
-  district_id: number | '';
-  street: string;
-  street_code: string;
-  street_id: number | '';
-  /** What the book prints after the region names: the detail line. */
-  address: string;
-  detail: string;
-  post_code: string;
-  created_at: string;
-}
 
 export const NATIONS = [
   { nation: '中国', abbreviation: 'CN' },

@@ -2,23 +2,11 @@
 // invited by another member and has invited 23 people over the last six months, of every
 // ambassador standing, some directly and some through the people they invited.
 import { memberRecord, SEED_PASSWORD, type Member, type State } from '../state';
+import type { InviteeSeed } from '../records';
 
 export const AMBASSADOR_PHONE = '13700137000';
 /** Below the first seed account, so members who register later get the same ids as before. */
 export const AMBASSADOR_USER_ID = 10050;
-
-/** One invited person as the platform keeps them; money in fen. */
-export interface InviteeSeed {
-  headimgurl: string;
-  weixin_name: string;
-  /** 1 an ambassador, -1 in the waiting period, 0 none. */
-  share_status: number;
-  finish_order_num: number;
-  finish_order_money: number;
-  direct_time: string;
-  /** Invited by the member themselves, not by someone they invited. */
-  direct: boolean;
-}
 
 function ambassadorMember(): Member {
   return {

@@ -1,30 +1,7 @@
 // The member centre's sample data: the shops the seed member works in as staff, the records
 // of uploaded pictures, and the texts of the account cancellation.
 import { shopById } from './catalogue';
-
-/** One shop a member works in as staff (`MerchantService`). */
-export interface StaffService {
-  mer_id: number;
-  merchant: { mer_id: number; mer_name: string };
-  /** The member's staff profile in that shop; the nickname signs shipments. */
-  avatar: string;
-  nickname: string;
-  /** 1 (some shops send the text "1"): may manage the shop's orders. */
-  customer: 0 | 1 | '1';
-  /** 1: may write off orders. */
-  is_verify: 0 | 1 | '1';
-  /** 1: a service of the platform itself, listed only with is_sys=1. */
-  is_sys: 0 | 1;
-}
-
-/** An uploaded picture, kept as it came. */
-export interface StoredUpload {
-  userId: number;
-  type: string;
-  data: Buffer;
-  width: number;
-  height: number;
-}
+import type { StaffService } from '../records';
 
 function service(
   merId: number,

@@ -1,104 +1,22 @@
 // The merchant side of the sample members: the application form's fields and categories, the
 // applications made with it, the shops a member runs and recruited, and the stores whose takings
 // a member withdraws, with their accounts and withdrawal records.
-import { stamp } from '../cart';
+import { stamp } from '../clock';
+import type {
+  ApplyFieldRecord,
+  MerchantSide,
+  OwnedStore,
+  OwnMerchant,
+  Recruit,
+  StoreAccount,
+  StoreLog,
+  StoredApplication,
+  MethodKey,
+} from '../records';
 import { shopById } from './catalogue';
 
 const M = '/static/sample/merchant';
 const SHOP_LOGO = (merId: number) => `/static/sample/mall/shop/${merId}.png`;
-
-/** One server-defined field of the application form (`ApplyField`). */
-export interface ApplyFieldRecord {
-  name: string;
-  /** "1", "3", "5" text; "10" select; "8", "13" one picture; "9" identity card; others a label. */
-  type: string;
-  require: '0' | '1';
-  value: unknown;
-  many?: { id: string; name: string }[];
-  label: string;
-}
-
-export interface StoredApplication {
-  mer_intention_id: number;
-  mer_name: string;
-  logo: string;
-  phone: string;
-  account: string;
-  merchant_category_id: number | string;
-  mer_type_id: number | string;
-  field: ApplyFieldRecord[];
-  create_time: string;
-  /** 0 under review, 1 approved, 2 rejected */
-  status: 0 | 1 | 2;
-  fail_msg: string;
-  handle_time: string;
-}
-
-/** A shop the member runs, as the merchant list shows it. */
-export interface OwnMerchant {
-  mer_intention_id: number;
-  logo: string;
-  mer_name: string;
-  status: 1 | 2;
-  create_time: string;
-}
-
-export interface Recruit {
-  logo: string;
-  supply_name: string;
-  /** 1 open, 2 closed */
-  rest_status: 1 | 2;
-  createtime: string;
-  wait_send: number;
-}
-
-export interface StoreAccount {
-  account?: string;
-  name: string;
-  phone: string;
-  bank?: string;
-  sub_bank?: string;
-  collection_info?: string;
-  openid?: string;
-}
-
-export type MethodKey = 'alipay' | 'wechat' | 'bank';
-
-export interface StoreLog {
-  financial_id: number;
-  /** -1 refused, 0 under review, 1 paid out */
-  status: -1 | 0 | 1;
-  refusal: string;
-  admin_mark: string;
-  /** fen */
-  extract_money: number;
-  create_time: string;
-  financial_sn: string;
-  financial_account: { bank: string; sub_bank: string; phone: string; name: string };
-}
-
-export interface OwnedStore {
-  mer_id: number;
-  mer_name: string;
-  /** fen */
-  mer_money: number;
-  pocket_money: number;
-  /** offered methods, in the order Alipay, WeChat, bank card */
-  money_type: [number, number, number];
-  /** the default method: 1 bank card (0 counts as 1), 2 WeChat, 3 Alipay */
-  type: number;
-  accounts: Partial<Record<MethodKey, StoreAccount>>;
-  /** newest first */
-  records: StoreLog[];
-}
-
-export interface MerchantSide {
-  /** newest first */
-  applications: StoredApplication[];
-  merchants: OwnMerchant[];
-  recruits: Recruit[];
-  stores: OwnedStore[];
-}
 
 export const APPLY_STATUS_NAMES: Record<StoredApplication['status'], string> = {
   0: '待审核',
@@ -531,3 +449,14 @@ export function seedMerchantSides(
 }
 
 export { payoutAccount };
+export type {
+  ApplyFieldRecord,
+  MerchantSide,
+  OwnedStore,
+  OwnMerchant,
+  Recruit,
+  StoreAccount,
+  StoreLog,
+  StoredApplication,
+  MethodKey,
+};

@@ -1,22 +1,6 @@
 // The seed member's messages: system notices, income reminders and transaction messages, each
 // list newest first, the newest few of each still unread.
-
-/** 1 system, 2 income, 3 transaction: the `type` the message lists send. */
-export type MessageType = 1 | 2 | 3;
-
-export interface StoredMessage {
-  id: number;
-  type: MessageType;
-  title: string;
-  /** The line the centre shows as the category's latest. */
-  content: string;
-  balance: string;
-  source: string;
-  remark: string;
-  /** The moment it was sent, in ms. */
-  at: number;
-  is_read: 0 | 1;
-}
+import type { MessageType, StoredMessage } from '../records';
 
 const HOUR = 3_600_000;
 

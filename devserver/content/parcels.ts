@@ -1,7 +1,7 @@
 // The parcels of a shipped order and their traces. An order of one piece goes in one parcel; a
 // shop splits an order of several pieces over two couriers. The traces follow from the order
 // itself (when it was paid, where it goes, whether it was received), so every call agrees.
-import type { StoredOrder } from '../orders';
+import type { StoredOrder } from '../records';
 
 export interface TraceStep {
   time: string;

@@ -3,45 +3,12 @@
 import { posts } from './home';
 import { goodsOnShelf, shopById, type Goods } from './catalogue';
 import { CITIES } from './cities';
+import type { PlanEntryRecord, PlanOrderRecord } from '../records';
 
 const P = '/static/sample/planning';
 const CASE = '/static/sample/home/case';
 
 // ---- planning orders ----
-
-/** An entry of a planning request: a form field's label, type code, value and "其他" text. */
-export interface PlanEntryRecord {
-  name: string;
-  /** 1 text, 7 dates, 11 option, 12 region, 13 pictures. */
-  type: number;
-  value: string | string[];
-  add_many?: string | string[];
-}
-
-/**
- * A planning order as the platform keeps it, one list per member (`state.planOrders`), newest
- * first. A new request enters with status 0, order_status 0, pay_status 1 and no mark.
- */
-export interface PlanOrderRecord {
-  batchcode: string;
-  typeName: string;
-  /** 0 待策划, 1 确认中, 2 待支付, 3 已完成, 4 已取消, 5 已退款. */
-  status: number;
-  /** The order made from the plan: 0 none yet, 1 待支付 … 8 已失效. */
-  order_status: number;
-  /** 1 unpaid, 2 paid or due, 3 cancelled, 4 refunded. */
-  pay_status: number;
-  reject_mark: string;
-  /** "YYYY-MM-DD HH:mm:ss". */
-  create_time: string;
-  /** Province, city and district names joined. */
-  address: string;
-  /** The city's name alone, as the home page's planning card shows it. */
-  city?: string;
-  /** The banquet case the request came from ("获取同款"), if any. */
-  post_batchcode?: string;
-  added: PlanEntryRecord[];
-}
 
 /** The batchcode of the home page's latest-request card. */
 export const LATEST_BATCHCODE = 'PL20250618093045127';

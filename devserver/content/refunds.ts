@@ -1,40 +1,8 @@
 // The after-sales records as the fake platform keeps them, and the requests the seed member
 // filed before: one waiting for the goods, one refused, one refunded.
 import { goodsById, shopById } from './catalogue';
-import { fen, yuan } from '../orders';
-
-/** 0 to review, -1 refused, 1 waiting for the goods, 2 goods on their way, 3 refunded. */
-export type RefundStatus = 0 | -1 | 1 | 2 | 3;
-
-export interface StoredRefundLine {
-  order_product_id: number;
-  refund_num: number;
-  product: {
-    attr_image: string;
-    image: string;
-    name: string;
-    attr: string;
-    product_price: string;
-    product_num: number;
-  };
-}
-
-export interface StoredRefund {
-  refund_order_id: number;
-  /** 0 for a record the seed made without an order in the book. */
-  order_id: number;
-  refund_type: 1 | 2;
-  status: RefundStatus;
-  merchant: { mer_id: number; mer_name: string };
-  create_time: string;
-  refund_price: string;
-  refund_message: string;
-  mark: string;
-  fail_message: string;
-  pics: string[];
-  lines: StoredRefundLine[];
-  delivery: { delivery_type: string; delivery_id: string; delivery_phone: string; time: string } | null;
-}
+import { fen, yuan } from '../money';
+import type { StoredRefund } from '../records';
 
 function seedRefund(
   id: number,

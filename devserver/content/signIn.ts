@@ -1,13 +1,5 @@
 // Daily sign-in: the seven-day reward cycle and the seed member's sign-ins so far.
-
-/** One sign-in: the day, the streak it reached and what it earned. */
-export interface CheckinEntry {
-  /** "YYYY-MM-DD", the platform's day. */
-  date: string;
-  continuous_days: number;
-  share_points: number;
-  fixed_points: number;
-}
+import type { CheckinEntry } from '../records';
 
 export interface RewardRow {
   /** 1 an ordinary member, 2 a VIP, 3 a "Fesmora人" (identity 6 and above). */

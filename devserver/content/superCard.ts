@@ -1,20 +1,7 @@
 // Super business cards: the seed member's own card and the cards of other members that share
 // links lead to. Between them they hold every role of the platform and every commission badge,
 // an unknown role, a badge of another class, an empty introduction and a card without roles.
-
-export interface CardRole {
-  class: number;
-  id: number | string;
-}
-
-export interface CardRecord {
-  nickname: string;
-  avatar: string;
-  personal_intro: string;
-  identity_info: CardRole[];
-  /** The commission level, or an empty object for none. */
-  member_brokerage: { class?: number; id?: number | string };
-}
+import type { CardRecord } from '../records';
 
 /** Members the fake platform knows only by their cards: nobody logs in as them. */
 export const CARD_HOLDERS = {

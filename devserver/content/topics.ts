@@ -4,6 +4,7 @@
 import { goodsOnShelf } from './catalogue';
 import { posts, type CommunityPost } from './home';
 import { banquetCases } from './planning';
+import type { StoredCaseComment } from '../records';
 
 const S = '/static/sample/home';
 
@@ -138,23 +139,6 @@ export function caseByBatchcode(batchcode: string): CaseDetail | undefined {
 }
 
 // ---- comments ----
-
-/** A comment as the platform keeps it; a reply names the comment it answers in `parent`. */
-export interface StoredCaseComment {
-  id: number;
-  community_id: number;
-  batchcode: string;
-  /** 0 for a comment, else the id of the comment answered (replies are one level deep). */
-  parent: number;
-  /** The member who wrote it; 0 for the sample voices. */
-  user_id: number;
-  weixin_name: string;
-  head_image: string;
-  discuss: string;
-  createtime: string;
-  /** user_ids of the members who like it. */
-  likes: number[];
-}
 
 const VOICES: [string, string][] = [
   ['婚礼控小七', '这个配色太好看了，请问背景墙是在哪家订的？'],

@@ -1,6 +1,6 @@
 import { request } from '@/shell/http';
 import type { ApiReply } from '@/shell/types';
-import type { NationEntry, RegionNode, ShippingAddress } from './types';
+import type { NationEntry, ShippingAddress } from './types';
 import type { LastMessages, MessageListQuery, MessagePage } from './messageCenter/types';
 import type { CheckinDay, CheckinMonth, CheckinReply, CheckinStatus } from './signIn/types';
 import type { MerchantService, OrderCounts, WalletSummary } from './mine/types';
@@ -29,9 +29,6 @@ export const getDefaultAddress = (): Promise<ApiReply<ShippingAddress | []>> =>
 export const getOrderDefaultAddress = (): Promise<ApiReply<ShippingAddress | []>> =>
   request({ url: '/user/address/default ', method: 'GET' });
 export const getNations = () => request<{ list?: NationEntry[] }>({ url: '/common/nation', method: 'GET' });
-/** The regions one level below a parent key; 0 lists the provinces. */
-export const getRegionList = (parentId: Id) =>
-  request<RegionNode[] | undefined>({ url: `/v2/system/city/lst/${seg(parentId)}`, method: 'GET' });
 
 // passwords
 /** Sets a password after an SMS code: `model` "2" the pay password, "1" the login password. */

@@ -3,8 +3,8 @@ import { createApp } from 'vue';
 import { createPinia, setActivePinia } from 'pinia';
 import { persistPlugin } from '@/shell/stores/persist';
 import { useMemberStore } from '@/shell/stores/member';
-import { useCartStore } from '@/mall/stores/cart';
-import { useAddressStore } from './stores/address';
+import { useCartStore } from '@/shell/stores/cart';
+import { useAddressStore } from '@/shell/stores/address';
 import { useMerchantStore } from './stores/merchant';
 
 const host = vi.hoisted(() => ({ switchTab: vi.fn(() => Promise.resolve()) }));

@@ -5,11 +5,11 @@
 import { switchTab } from '@/platform/pages';
 import { removeStorageSync } from '@/platform/storage';
 import { showToast } from '@/platform/ui';
-import { useCartStore } from '@/mall/stores/cart';
+import { useAddressStore } from '@/shell/stores/address';
+import { useCartStore } from '@/shell/stores/cart';
 import { useMemberStore } from '@/shell/stores/member';
 import { isOk } from '@/shell/types';
 import { logout } from './api';
-import { useAddressStore } from './stores/address';
 
 export const SESSION_KEYS = [
   'Cart',

@@ -4,7 +4,7 @@ import { createApp, h, ref } from 'vue';
 import { showDialog, ActionSheet } from 'vant';
 import 'vant/es/dialog/style/index';
 import 'vant/es/action-sheet/style/index';
-import type { ModalOptions, ModalResult } from './ui';
+import type { ModalOptions, ModalResult } from './uiTypes';
 
 export function modal(opts: ModalOptions): Promise<ModalResult> {
   return new Promise((resolve) => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showModal, type ModalResult } from './ui';
+import { showModal } from './ui';
+import type { ModalResult } from './uiTypes';
 import { showPrompt } from './prompt';
 
 // the dialog on screen: Vant keeps a closed one in the page, hidden

@@ -3,7 +3,7 @@
 import { createApp, h, nextTick, ref } from 'vue';
 import { Dialog } from 'vant';
 import 'vant/es/dialog/style/index';
-import type { PromptOptions, PromptResult } from './prompt';
+import type { PromptOptions, PromptResult } from './uiTypes';
 
 export function prompt(opts: PromptOptions): Promise<PromptResult> {
   return new Promise((resolve) => {

@@ -11,7 +11,7 @@ import {
   type ShareOptions,
   type WeChatPayment,
   type WeChatProvider,
-} from './wechat';
+} from './wechatProvider';
 
 export type SimulatedPayOutcome = 'success' | 'fail' | 'cancel';
 

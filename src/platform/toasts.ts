@@ -2,7 +2,7 @@
 // kit's popup code stays off the start-up path.
 import { showToast as vantToast, closeToast } from 'vant';
 import 'vant/es/toast/style/index';
-import type { ToastOptions } from './ui';
+import type { ToastOptions } from './uiTypes';
 
 export function toast(o: ToastOptions, defaultDuration: number): void {
   const icon = o.icon ?? 'success';

@@ -4,15 +4,7 @@
 import { h, render } from 'vue';
 import { Loading } from 'vant';
 import 'vant/es/loading/style/index';
-
-export type ToastIcon = 'none' | 'success' | 'error' | 'loading';
-
-export interface ToastOptions {
-  title: string;
-  icon?: ToastIcon;
-  duration?: number;
-  mask?: boolean;
-}
+import type { ModalOptions, ModalResult, ToastOptions } from './uiTypes';
 
 export const DEFAULT_TOAST_DURATION = 1500;
 
@@ -58,21 +50,6 @@ export function showLoading(opts: { title?: string; mask?: boolean } = {}): void
 
 export function hideLoading(): void {
   if (current) hideToast();
-}
-
-export interface ModalOptions {
-  title?: string;
-  content?: string;
-  showCancel?: boolean;
-  confirmText?: string;
-  cancelText?: string;
-  confirmColor?: string;
-  cancelColor?: string;
-}
-
-export interface ModalResult {
-  confirm: boolean;
-  cancel: boolean;
 }
 
 // One modal at a time, as on a phone: the kit would put a second one in the place of the first and

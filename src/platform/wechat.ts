@@ -3,73 +3,32 @@
 // test builds install a simulated one (providers.ts), and a native shell can install the SDK.
 import { setClipboardData } from './clipboard';
 import { showToast } from './ui';
+import {
+  installedWeChatProvider,
+  setWeChatProvider,
+  WeChatError,
+  type MiniProgramLaunch,
+  type PaymentResult,
+  type ShareOptions,
+  type WeChatPayment,
+  type WeChatProvider,
+} from './wechatProvider';
 
-export type ShareScene = 'session' | 'timeline';
-export type ShareType = 'miniProgram' | 'image' | 'web';
-
-export interface ShareOptions {
-  /** 'session' a chat, 'timeline' the moments. */
-  scene: ShareScene;
-  type: ShareType;
-  title?: string;
-  summary?: string;
-  /** Page the card opens, as a route path with its query ("/pages/index/index?share_user_id=…"). */
-  path?: string;
-  /** Picture of the card; an 'image' share sends this picture (one the app holds as a file). */
-  imageUrl?: string;
-  /** Web address of a 'web' share, and the address a mini-program card falls back to. */
-  href?: string;
-  /** Mini program the card opens: its id and kind (0 release, 1 test, 2 preview). */
-  miniProgram?: { id: string; type?: 0 | 1 | 2 };
-}
-
-/** WeChat Pay in its app form (the server's `config` as it came) or its mini-program form. */
-export type WeChatPayment =
-  | { kind: 'app'; orderInfo: Record<string, unknown> }
-  | {
-      kind: 'miniProgram';
-      timeStamp: string;
-      nonceStr: string;
-      package: string;
-      signType: string;
-      paySign: string;
-    };
-
-/** What the payment call answers: `errMsg` "requestPayment:ok" is the plain success. */
-export interface PaymentResult {
-  errMsg: string;
-}
-
-export const PAYMENT_OK = 'requestPayment:ok';
-
-export interface MiniProgramLaunch {
-  appId: string;
-  path?: string;
-  extraData?: unknown;
-}
-
-/** Why a WeChat call did not go through; `unsupported`: this device has no WeChat to hand it to. */
-export class WeChatError extends Error {
-  constructor(
-    message: string,
-    readonly reason: 'cancel' | 'fail' | 'unsupported',
-  ) {
-    super(message);
-    this.name = 'WeChatError';
-  }
-}
+export {
+  PAYMENT_OK,
+  setWeChatProvider,
+  WeChatError,
+  type MiniProgramLaunch,
+  type PaymentResult,
+  type ShareOptions,
+  type ShareScene,
+  type ShareType,
+  type WeChatPayment,
+  type WeChatProvider,
+} from './wechatProvider';
 
 export const NO_WECHAT_PAY = '当前环境不支持微信支付，请在Fesmora App中完成支付';
 export const NO_MINI_PROGRAM = '当前环境无法打开微信小程序，请在Fesmora App中完成支付';
-
-export interface WeChatProvider {
-  /** Settles when the share went out; fails when it did not (cancelled included). */
-  share(options: ShareOptions): Promise<void>;
-  /** Hands a payment to WeChat Pay; fails (a WeChatError) when it was cancelled or failed. */
-  requestPayment(payment: WeChatPayment): Promise<PaymentResult>;
-  /** Opens another mini program with extra data; settles once it has been opened. */
-  openMiniProgram(launch: MiniProgramLaunch): Promise<void>;
-}
 
 export const LINK_COPIED = '链接已复制，快去分享给好友吧';
 
@@ -132,21 +91,20 @@ export const browserWeChat: WeChatProvider = {
   },
 };
 
-let provider: WeChatProvider | undefined;
-
-export function setWeChatProvider(p: WeChatProvider): void {
-  provider = p;
-}
-
 /**
  * The provider in place: one set by the app, else the demo and test builds' simulated one (loaded
  * with the first call, so it costs the start-up nothing), else the browser's.
  */
 async function current(): Promise<WeChatProvider> {
-  if (provider) return provider;
+  const set = installedWeChatProvider();
+  if (set) return set;
   if (import.meta.env.VITE_SIMULATED_PROVIDERS === '1') {
     const { simulatedWeChat } = await import('./providers');
-    if (simulatedWeChat) return (provider ??= simulatedWeChat);
+    if (simulatedWeChat) {
+      // a provider set meanwhile keeps its place
+      if (!installedWeChatProvider()) setWeChatProvider(simulatedWeChat);
+      return installedWeChatProvider() ?? simulatedWeChat;
+    }
   }
   return browserWeChat;
 }

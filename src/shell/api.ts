@@ -1,5 +1,5 @@
 import { request } from './http';
-import type { CityListData, GeocodeResult } from './city';
+import type { CityListData, GeocodeResult, RegionNode } from './city/types';
 import type { AppVersionInfo } from './update/types';
 import type {
   CommunityCategory,
@@ -67,6 +67,12 @@ export const getCityList = (city_name: string) =>
 /** `location` is "latitude,longitude" with no blank. */
 export const reverseGeocode = (location: string) =>
   request<GeocodeResult>({ url: '/lbs/geocoder', method: 'GET', data: { location } });
+/** The regions one level below a parent key; 0 lists the provinces. */
+export const getRegionList = (parentId: number | string) =>
+  request<RegionNode[] | undefined>({
+    url: `/v2/system/city/lst/${encodeURIComponent(String(parentId))}`,
+    method: 'GET',
+  });
 
 // resource-package updates
 export const getAppVersion = () => request<AppVersionInfo>({ url: '/appVersion', method: 'GET' });

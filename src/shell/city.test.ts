@@ -7,9 +7,8 @@ import {
   letterGroups,
   locateCurrentCity,
   storedAreaCode,
-  type CityGroup,
-  type GeocodeResult,
 } from './city';
+import type { CityGroup, GeocodeResult } from './city/types';
 
 const device = vi.hoisted(() => ({ getLocation: vi.fn() }));
 const api = vi.hoisted(() => ({ reverseGeocode: vi.fn() }));

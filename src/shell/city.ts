@@ -4,6 +4,7 @@ import { getLocation } from '@/platform/location';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { reverseGeocode } from './api';
 import { isOk } from './types';
+import type { CityEntry, CityGroup, GeocodeResult } from './city/types';
 
 export const CITY_NAME_KEY = 'currentCityName';
 export const CITY_CODE_KEY = 'currentCityCode';
@@ -13,43 +14,6 @@ export const POSITION_ADDRESS_KEY = 'positionAddress';
 
 /** What readers of the city code send while none is stored. */
 export const DEFAULT_AREA_CODE = '530100000000';
-
-export interface CityEntry {
-  area_name: string;
-  /** Area code as text of the form "530100000000". */
-  area_code: string;
-  lat: number | string;
-  lng: number | string;
-  [key: string]: unknown;
-}
-
-/** One initial letter of the city list with its cities. */
-export interface CityGroup {
-  title: string;
-  list: CityEntry[];
-}
-
-export interface CityListData {
-  city_list: CityGroup[];
-}
-
-export interface AddressComponent {
-  nation?: string;
-  province?: string;
-  /** The city's name; may be empty. */
-  city?: string;
-  district?: string;
-  street?: string;
-  street_number?: string;
-  [key: string]: unknown;
-}
-
-export interface GeocodeResult {
-  address_component?: AddressComponent;
-  location?: { lat: number | string; lng: number | string };
-  ad_info?: { adcode?: number | string; [key: string]: unknown };
-  [key: string]: unknown;
-}
 
 /** A letter of the page's indexed list with the names under it. */
 export interface LetterGroup {

@@ -82,3 +82,33 @@ export interface MerchantService {
   is_verify: number | string;
   [key: string]: unknown;
 }
+
+/** One delivery address of the member, as the server sends it. */
+export interface ShippingAddress {
+  address_id: number | string;
+  id?: number | string;
+  real_name: string;
+  country_code: string;
+  phone: string;
+  is_default: number | boolean | string;
+  nation: string;
+  nation_code: string;
+  province: string;
+  province_code: string;
+  province_id: number | string;
+  city: string;
+  city_code: string;
+  city_id: number | string;
+  district: string;
+  district_code: string;
+  district_id: number | string;
+  street: string;
+  street_code: string;
+  street_id: number | string;
+  /** The street-level text printed after the region names. */
+  address: string;
+  /** The detail line as the form edits it. */
+  detail: string;
+  post_code: string;
+  [key: string]: unknown;
+}

@@ -5,7 +5,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { getStorageSync } from '@/platform/storage';
 import { persistPlugin } from '@/shell/stores/persist';
 import { useMemberStore } from '@/shell/stores/member';
-import { useCartStore } from '../stores/cart';
+import { useCartStore } from '@/shell/stores/cart';
 import CartMain from './CartMain.vue';
 import type { CartGroup, ServerCartGroup } from './types';
 

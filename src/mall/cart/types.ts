@@ -23,34 +23,8 @@ export interface CartListData {
   list?: ServerCartGroup[];
 }
 
-/** One line as the cart holds it. */
-export interface CartLine {
-  deliveryType: number | string | undefined;
-  selected: boolean;
-  /** The goods id. */
-  pid: number | string | undefined;
-  cart_id: number | string;
-  pname: string;
-  /** Unit price, decimal text in yuan. */
-  price: string;
-  pImg: string;
-  /** The most the count may reach. */
-  stock: number;
-  /** The spec text. */
-  attrName: string;
-  cart_num: number;
-}
-
-/** One merchant group as the cart holds it. */
-export interface CartGroup {
-  cart_id: number | string | undefined;
-  mer_id: number | string;
-  mer_name: string;
-  delivery_way: unknown;
-  delivery_type: number | string | undefined;
-  list: CartLine[];
-  selected: boolean;
-}
+// the cart as its screen holds it is the shell's cart store's: the end of a login empties it too
+export type { CartGroup, CartLine } from '@/shell/stores/cart';
 
 /** A card of the guess-you-like list. */
 export interface GuessGoods {

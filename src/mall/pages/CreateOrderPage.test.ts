@@ -14,8 +14,8 @@ const api = vi.hoisted(() => ({ getOrderDiscount: vi.fn(), orderCheck: vi.fn(), 
 vi.mock('../api', () => api);
 
 const { default: CreateOrderPage } = await import('./CreateOrderPage.vue');
-const { useCartStore } = await import('../stores/cart');
-const { useAddressStore } = await import('@/member/stores/address');
+const { useCartStore } = await import('@/shell/stores/cart');
+const { useAddressStore } = await import('@/shell/stores/address');
 
 const ok = (data: unknown, message = 'success') => ({ status: 200, message, data });
 

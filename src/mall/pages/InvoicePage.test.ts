@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { useAddressStore } from '@/member/stores/address';
+import { useAddressStore } from '@/shell/stores/address';
 import type { ShippingAddress } from '@/member/types';
 
 const host = await vi.hoisted(async () =>

@@ -1,5 +1,5 @@
 // The address form's model, how an address to edit fills it, and the checks before saving.
-import type { HeldAddress } from '../stores/address';
+import type { HeldAddress } from '@/shell/stores/address';
 import type { NationEntry, ShippingAddress } from '../types';
 
 export const PHONE_PATTERN = /^1[3-9]\d{9}$/;

@@ -1,13 +1,14 @@
 // The me tab's pictures and footer settings: the platform's fixed pictures live on its image host,
 // the order shortcuts' and the cancellation page's pictures ship with the app.
 import { imgUrl } from '@/shell/config';
+import { DEFAULT_AVATAR } from '@/shell/pictures';
 
 const platform = (name: string) => imgUrl(`/app/img/mine/${name}.png`);
 
 export const MINE_PICTURES = {
   headerBg: platform('bg'),
   signIn: platform('sign'),
-  defaultAvatar: platform('avatar'),
+  defaultAvatar: DEFAULT_AVATAR,
   agentBadge: platform('agent'),
   ambassadorBadge: platform('share'),
   ambassadorBanner: platform('ambassador'),

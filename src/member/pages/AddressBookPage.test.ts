@@ -5,7 +5,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { $off, $on } from '@/platform/events';
 import { persistPlugin } from '@/shell/stores/persist';
 import { sampleAddress as entry } from '../address/sampleAddress';
-import { useAddressStore } from '../stores/address';
+import { useAddressStore } from '@/shell/stores/address';
 import type { ShippingAddress } from '../types';
 
 const host = await vi.hoisted(async () =>

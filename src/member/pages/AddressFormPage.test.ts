@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { useAddressStore } from '../stores/address';
+import { useAddressStore } from '@/shell/stores/address';
 import type { ShippingAddress } from '../types';
 
 const host = await vi.hoisted(async () => (await import('@/testing/pageHost')).fakePageHost());

@@ -3,7 +3,7 @@ import { defineComponent, h, onMounted } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { useMemberStore } from '@/shell/stores/member';
-import type { CityTab } from '@/member/components/cityPicker';
+import type { CityTab } from '@/shell/components/cityPicker';
 import type { PlanApplyData, PlanRequest } from './fields';
 
 const host = vi.hoisted(() => ({
@@ -45,7 +45,7 @@ const parts = vi.hoisted(() => ({
   busy: false,
   uploaderMounts: 0,
 }));
-vi.mock('@/member/components/CityPopup.vue', () => ({
+vi.mock('@/shell/components/CityPopup.vue', () => ({
   default: defineComponent({
     name: 'CityPopup',
     props: { modelValue: { type: [Array, String], default: () => [] }, maxLevel: Number },

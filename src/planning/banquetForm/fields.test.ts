@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CityTab } from '@/member/components/cityPicker';
+import type { CityTab } from '@/shell/components/cityPicker';
 import {
   buildFields,
   buildPlanRequest,

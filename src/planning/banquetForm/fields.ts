@@ -1,6 +1,6 @@
 // The planning request form: its fields as the server defines them, the prefill, the checks
 // before a submission and the request body. Kept apart from the view so each rule can be tested.
-import type { CityTab } from '@/member/components/cityPicker';
+import type { CityTab } from '@/shell/components/cityPicker';
 
 /** The numeric code a request carries for each type key. */
 export const fieldTypeCodes: Readonly<Record<string, number>> = {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import type { ModalOptions } from '@/platform/ui';
+import type { ModalOptions } from '@/platform/uiTypes';
 
 // the dialogs answer by title, as the member would tap
 const ui = vi.hoisted(() => ({

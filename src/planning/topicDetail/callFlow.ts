@@ -1,7 +1,7 @@
 // The case's call button. The phone permission is never granted by the system here, so the first
 // tap only explains it and leaves a flag; every later tap finds the flag and offers the page's own
 // "通讯录申请" dialog, whose "允许" dials. Only a phone number is ever dialled.
-import type { ModalOptions, ModalResult } from '@/platform/ui';
+import type { ModalOptions, ModalResult } from '@/platform/uiTypes';
 
 export const CALL_DENIED_KEY = 'permission_denied_phone';
 

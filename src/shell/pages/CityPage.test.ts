@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
-import type { CityGroup } from '../city';
+import type { CityGroup } from '../city/types';
 import { useCityStore } from '../stores/city';
 import CityPage from './CityPage.vue';
 

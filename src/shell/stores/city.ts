@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import type { CityEntry } from '../city';
+import type { CityEntry } from '../city/types';
 
 // Kept in memory only: every run starts without a chosen city.
 export const useCityStore = defineStore('city', {

@@ -5,7 +5,7 @@
 // belongs to the level's latest request is dropped, so a slow answer for an earlier parent
 // never fills the list of a later one.
 import { reactive } from 'vue';
-import type { RegionNode } from '../types';
+import type { RegionNode } from '../city/types';
 
 export type MaxLevel = 2 | 3 | 4;
 export type Level = 1 | 2 | 3 | 4;

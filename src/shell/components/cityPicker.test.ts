@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import type { RegionNode } from '../types';
+import type { RegionNode } from '../city/types';
 import { createCityPicker, normalizeCodes, pathLine, type CityTab, type MaxLevel } from './cityPicker';
 
 const r = (id: number, name: string, code: string): RegionNode => ({ id, name, code });

@@ -3,32 +3,11 @@
 // logistics, one shipped already, one with a line partly refunded) and orders to redeem in the
 // shop, among them the seed member's own; 甜蜜时光蛋糕坊 (2004), where the member only redeems,
 // has one to redeem. The write-off codes stay the same from run to run.
-import {
-  createMainOrder,
-  markPaid,
-  PAY_TYPES,
-  type CheckoutLine,
-  type MainOrder,
-  type StoredOrder,
-} from '../orders';
+import { createMainOrder, markPaid, PAY_TYPES, type CheckoutLine } from '../orders';
+import type { MainOrder, Shipment, StoredAddress, StoredOrder } from '../records';
 import { memberRecord, type State } from '../state';
-import { seedAddresses, type StoredAddress } from './addresses';
-import { goodsById } from './catalogue';
-
-/** What the shop keeps of an order beside the buyer's record: its remark and how it was sent. */
-export interface ShopNote {
-  remark: string;
-  shipment?: Shipment;
-}
-
-export interface Shipment {
-  /** "1" express, "2" the shop's own courier, "3" no logistics. */
-  delivery_type: string;
-  delivery_name: string;
-  delivery_id: string;
-  remark: string;
-  time: string;
-}
+import { seedAddresses } from '../content/addresses';
+import { goodsById } from '../content/catalogue';
 
 interface Buyer {
   id: number;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from 'vue';
 import { createPinia, setActivePinia } from 'pinia';
-import { persistPlugin } from '@/shell/stores/persist';
+import { persistPlugin } from './persist';
 import { getStorageSync } from '@/platform/storage';
 import { isBookAddress, useAddressStore } from './address';
 

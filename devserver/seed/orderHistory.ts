@@ -2,19 +2,11 @@
 // a dozen and more behind each tab of the order list, so paging, every label and every button
 // can be seen and tested. The first seed account keeps its few orders (the me tab's counts are
 // tested against them).
-import {
-  createMainOrder,
-  markCancelled,
-  markPaid,
-  PAY_TYPES,
-  type CheckoutLine,
-  type MainOrder,
-  type StoredOrder,
-} from '../orders';
+import { createMainOrder, markCancelled, markPaid, PAY_TYPES, type CheckoutLine } from '../orders';
+import type { MainOrder, StoredAddress, StoredOrder, StoredRefund } from '../records';
 import { memberRecord, SEED_PASSWORD, type Member, type State } from '../state';
-import { seedAddresses, type StoredAddress } from './addresses';
-import { goodsById } from './catalogue';
-import type { StoredRefund } from './refunds';
+import { seedAddresses } from '../content/addresses';
+import { goodsById } from '../content/catalogue';
 import { stamp } from '../clock';
 
 export const HISTORY_PHONE = '13600136000';

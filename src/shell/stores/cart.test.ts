@@ -2,9 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from 'vue';
 import { createPinia, setActivePinia } from 'pinia';
 import { getStorageSync } from '@/platform/storage';
-import { persistPlugin } from '@/shell/stores/persist';
-import type { CartGroup } from '../cart/types';
-import { useCartStore } from './cart';
+import { persistPlugin } from './persist';
+import { useCartStore, type CartGroup } from './cart';
 
 function freshPinia() {
   const pinia = createPinia();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import type { RegionNode } from '../types';
+import type { RegionNode } from '../city/types';
 
 const TREE: Record<string, RegionNode[]> = {
   0: [
