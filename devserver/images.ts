@@ -13,6 +13,7 @@ import { superCardPicture } from './content/superCardPictures';
 import { walletPicture } from './content/walletPictures';
 import { shareCommissionPicture } from './content/shareCommissionPictures';
 import { rankingPicture } from './content/rankingPictures';
+import { activityPicture } from './content/activityPictures';
 
 const RED = '#e60020';
 const PINK = '#ffd9de';
@@ -239,6 +240,8 @@ export function pictureFor(pathname: string): string | undefined {
   if (share) return share;
   const ranking = rankingPicture(name);
   if (ranking) return ranking;
+  const campaign = activityPicture(name);
+  if (campaign) return campaign;
   const sample = /^\/static\/sample\/(.+)$/.exec(name);
   if (!sample) return undefined;
   const kind = sample[1].split('/')[0];

@@ -1,13 +1,12 @@
-// The home tab's endpoints: first data, the banquet community, the latest planning request,
-// the unread-message count and the home pop-up's activity record.
+// The home tab's endpoints: first data, the banquet community, the latest planning request and
+// the unread-message count (the home pop-up's activity record is one of devserver/api/activity.ts).
 import { fail, loginExpired, ok, type Endpoints } from '../router';
-import { categories, categoryIds, firstData, popupRows, posts } from '../content/home';
+import { categories, categoryIds, firstData, posts } from '../content/home';
 import { unreadCounts } from './messages';
 import { caseDesc } from '../content/topics';
 import { latestApply } from './planning';
 
 const HOME_PAGE_ID = '1127';
-const HOME_POPUP = { type: '4', id: '647' };
 const MAX_PAGE_SIZE = 50;
 
 function positiveInt(v: string | undefined, fallback: number): number | undefined {
@@ -57,12 +56,5 @@ export const home: Endpoints = (route) => {
   route('GET', '/personalCenter/getMsgUnReadNum', (ctx) => {
     const me = ctx.member();
     return me ? ok(unreadCounts(ctx.state, me.user_id)) : loginExpired();
-  });
-
-  // Configured activity records; the home pop-up is the one with type 4 and id 647.
-  route('GET', '/Activity/getActivityInfo', ({ query }) => {
-    if (!query.id || !query.type) return fail(0, '缺少参数：type 或 id');
-    if (query.type === HOME_POPUP.type && query.id === HOME_POPUP.id) return ok(popupRows);
-    return fail(0, '活动不存在或已结束');
   });
 };

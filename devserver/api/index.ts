@@ -1,5 +1,6 @@
 // Every endpoint module the fake platform serves; add new ones here.
 import type { Endpoints } from '../router';
+import { activity } from './activity';
 import { address } from './address';
 import { admin } from './admin';
 import { afterOrder } from './afterOrder';
@@ -17,6 +18,7 @@ import { login } from './login';
 import { mallBrowse } from './mallBrowse';
 import { messages } from './messages';
 import { member } from './member';
+import { monthly } from './monthly';
 import { orders } from './orders';
 import { payPassword } from './payPassword';
 import { planning } from './planning';
@@ -70,4 +72,6 @@ export const endpoints: Endpoints[] = [
   shareCommission,
   ranking,
   invitation,
+  activity,
+  monthly,
 ];

@@ -166,6 +166,6 @@ export function categoryIds(id: number): number[] {
 }
 
 export const popupRows = [
-  { title: '婚宴季豪礼相送', img: `${S}/popup/wedding.png`, url: '/activities/index' },
+  { title: '婚宴季豪礼相送', img: `${S}/popup/wedding.png`, url: '/activities/index?id=101&type=1' },
   { title: '新人专享策划礼包', img: `${S}/popup/newcomer.png`, url: '/planningPage/index' },
 ];

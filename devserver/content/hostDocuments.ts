@@ -1,4 +1,6 @@
 // Documents the platform serves at the root of its API host, outside the app.
+import { ACTIVITY_DOCUMENTS } from './activity';
+
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -39,6 +41,7 @@ const AMBASSADOR_GUIDE = page(
 const DOCUMENTS: Record<string, string> = {
   '/logoff.htm': LOGOFF,
   '/ambassador-guide.htm': AMBASSADOR_GUIDE,
+  ...ACTIVITY_DOCUMENTS,
 };
 
 export function hostDocument(pathname: string): string | undefined {

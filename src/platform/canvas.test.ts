@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { downloadImage } from './canvas';
+import { downloadImage, getImageInfo } from './canvas';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -44,5 +44,46 @@ describe('fetching a picture for a canvas', () => {
       vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
     );
     await expect(downloadImage('https://img.example.com/a.png')).rejects.toThrow('downloadFile:fail');
+  });
+});
+
+describe("reading a picture's information", () => {
+  function pictures(w: number, h: number, loads = true) {
+    const made: { crossOrigin: string | null }[] = [];
+    class FakeImage {
+      naturalWidth = w;
+      naturalHeight = h;
+      crossOrigin: string | null = null;
+      currentSrc = '';
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      constructor() {
+        made.push(this);
+      }
+      set src(v: string) {
+        this.currentSrc = v;
+        queueMicrotask(() => (loads ? this.onload?.() : this.onerror?.()));
+      }
+      get src() {
+        return this.currentSrc;
+      }
+    }
+    vi.stubGlobal('Image', FakeImage);
+    return made;
+  }
+
+  it('answers the size and the address to hand on, asking the host for a readable copy', async () => {
+    const made = pictures(1200, 800);
+    const info = await getImageInfo('https://img.example.com/share.png');
+    expect([info.width, info.height, info.path]).toEqual([1200, 800, 'https://img.example.com/share.png']);
+    expect(made[0].crossOrigin).toBe('anonymous');
+  });
+
+  it.each([
+    ['a picture that does not load', 1200, 800, false],
+    ['an empty picture', 0, 0, true],
+  ])('fails for %s', async (_n, w, h, loads) => {
+    pictures(w, h, loads);
+    await expect(getImageInfo('https://img.example.com/x.png')).rejects.toThrow('getImageInfo:fail');
   });
 });

@@ -5,6 +5,8 @@
 export interface ImageInfo {
   width: number;
   height: number;
+  /** The picture as a local file to hand on; a browser keeps the loaded address itself. */
+  path?: string;
   /** What drawImage takes. */
   source: CanvasImageSource;
 }
@@ -51,7 +53,7 @@ export function getImageInfo(src: string, timeout = DEFAULT_TIMEOUT): Promise<Im
       const width = img.naturalWidth;
       const height = img.naturalHeight;
       if (!width || !height) reject(new Error('getImageInfo:fail empty picture'));
-      else resolve({ width, height, source: img });
+      else resolve({ width, height, path: img.currentSrc || img.src, source: img });
     };
     img.onerror = () => fail('not loaded');
     img.src = src;

@@ -3,6 +3,7 @@ import {
   CHOOSE_CANCELLED,
   chooseImage,
   choiceNeedsCamera,
+  compressImage,
   fitWithin,
   setCameraRule,
   type ChooseImageOptions,
@@ -101,5 +102,105 @@ describe('choiceNeedsCamera', () => {
     expect(choiceNeedsCamera(['album'])).toBe(true);
     setCameraRule(undefined);
     expect(choiceNeedsCamera(['album'])).toBe(false);
+  });
+});
+
+/**
+ * A picture of the given size that loads (or fails to), and the canvas it is drawn on, whose
+ * encoding answers `encoded` bytes (null: the browser gave no file; 'throw': an unreadable canvas).
+ */
+function drawing(w: number, h: number, encoded: number | null | 'throw', loads = true) {
+  const seen = {
+    crossOrigin: '' as string | null,
+    canvas: [0, 0],
+    drawn: [] as number[],
+    encodedAs: [] as unknown[],
+  };
+  class FakeImage {
+    naturalWidth = w;
+    naturalHeight = h;
+    crossOrigin: string | null = null;
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    set src(_v: string) {
+      seen.crossOrigin = this.crossOrigin;
+      queueMicrotask(() => (loads ? this.onload?.() : this.onerror?.()));
+    }
+  }
+  vi.stubGlobal('Image', FakeImage);
+  const canvas = {
+    width: 0,
+    height: 0,
+    getContext: () => ({
+      fillRect: () => undefined,
+      drawImage: (_i: unknown, ...at: number[]) => seen.drawn.push(...at),
+    }),
+    toBlob(done: (b: Blob | null) => void, ...as: unknown[]) {
+      seen.canvas = [this.width, this.height];
+      seen.encodedAs = as;
+      if (encoded === 'throw') throw new DOMException('tainted', 'SecurityError');
+      done(encoded === null ? null : new Blob([new Uint8Array(encoded)], { type: 'image/jpeg' }));
+    },
+  };
+  const create = document.createElement.bind(document);
+  vi.spyOn(document, 'createElement').mockImplementation(((tag: string) =>
+    tag === 'canvas' ? canvas : create(tag)) as typeof document.createElement);
+  // the original picture, 500 bytes
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(new Uint8Array(500))),
+  );
+  return seen;
+}
+
+describe('compressImage', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws a share picture at exactly its size and quality, and answers the new file even when it grew', async () => {
+    const seen = drawing(1200, 900, 2000);
+    const got = await compressImage({
+      src: 'https://img.example.com/share.png',
+      quality: 100,
+      width: 1200,
+      height: 900,
+    });
+    expect(got.tempFilePath).toMatch(/^blob:/);
+    expect(got.size).toBe(2000);
+    expect(seen).toEqual({
+      crossOrigin: 'anonymous',
+      canvas: [1200, 900],
+      drawn: [0, 0, 1200, 900],
+      encodedAs: ['image/jpeg', 1],
+    });
+  });
+
+  it('fits an upload within its longest side and keeps the original when the new file would grow', async () => {
+    const seen = drawing(2560, 1280, 2000);
+    const got = await compressImage({ src: 'blob:picked' });
+    expect(seen.canvas).toEqual([1280, 640]);
+    expect(seen.encodedAs).toEqual(['image/jpeg', 0.8]);
+    expect(got).toEqual({ tempFilePath: 'blob:picked', size: 500 });
+  });
+
+  it.each([
+    ['the browser gives no file', null],
+    ['the canvas cannot be read', 'throw' as const],
+  ])('fails at an exact size when %s, and hands an upload back unchanged', async (_n, encoded) => {
+    drawing(1200, 900, encoded);
+    await expect(
+      compressImage({ src: 'https://img.example.com/a.png', width: 1200, height: 900 }),
+    ).rejects.toEqual({
+      errMsg: expect.stringContaining('compressImage:fail'),
+    });
+    expect(await compressImage({ src: 'blob:picked' })).toEqual({ tempFilePath: 'blob:picked', size: 0 });
+  });
+
+  it('fails when the picture does not load', async () => {
+    drawing(1200, 900, 2000, false);
+    await expect(
+      compressImage({ src: 'https://img.example.com/gone.png', width: 1200, height: 900 }),
+    ).rejects.toEqual({
+      errMsg: 'compressImage:fail no picture',
+    });
   });
 });

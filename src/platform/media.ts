@@ -1,5 +1,5 @@
 // Pictures from the phone: choosing from the album or the camera, and compressing one on a canvas
-// before it is uploaded (a picture's size: canvas.ts). In a browser the chooser is a file input
+// before it is uploaded or shared (a picture's size: canvas.ts). In a browser the chooser is a file input
 // (with the camera offered where the browser has one); a chosen file is handed on as a blob:
 // address, which the upload helper reads back.
 
@@ -92,6 +92,8 @@ export function chooseImage(opts: ChooseImageOptions = {}): Promise<ChooseImageR
 function loadImage(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const img = new Image();
+    // a picture of the image host stays readable on the canvas when the host allows it
+    img.crossOrigin = 'anonymous';
     img.onload = () => resolve(img);
     img.onerror = () => reject({ errMsg: 'compressImage:fail no picture' });
     img.src = src;
@@ -111,6 +113,12 @@ export interface CompressOptions {
   quality?: number;
   /** The longer side at most this many px (1280 when absent). */
   maxSide?: number;
+  /**
+   * The compressed picture's size in px. Given both, the picture is drawn at exactly this size
+   * and the re-encoded file is answered even when it is larger than the original.
+   */
+  width?: number;
+  height?: number;
 }
 
 /** The picture drawn at the given size as a JPEG of `quality` (0 to 100); null when it cannot be drawn. */
@@ -124,18 +132,34 @@ async function drawAsJpeg(img: HTMLImageElement, width: number, height: number, 
   ctx.fillRect(0, 0, width, height);
   ctx.drawImage(img, 0, 0, width, height);
   const q = Math.min(100, Math.max(1, quality)) / 100;
-  return new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', q));
+  try {
+    return await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', q));
+  } catch {
+    // a foreign picture without CORS leaves the canvas unreadable
+    return null;
+  }
 }
 
+const COMPRESS_FAILED = 'compressImage:fail';
+
 /**
- * The picture redrawn as a JPEG of at most `maxSide` px, as a blob: address. A picture that
- * cannot be drawn (or would only grow) is handed back as it was.
+ * The picture redrawn as a JPEG, as a blob: address: at most `maxSide` px, or at exactly
+ * `width` × `height`. Without an exact size, a picture that cannot be drawn (or would only grow)
+ * is handed back as it was; with one, that fails the call.
  */
 export async function compressImage(opts: CompressOptions): Promise<{ tempFilePath: string; size: number }> {
   const img = await loadImage(opts.src);
-  const { width, height } = fitWithin(img.naturalWidth, img.naturalHeight, opts.maxSide ?? 1280);
+  const exact = (opts.width ?? 0) > 0 && (opts.height ?? 0) > 0;
+  const { width, height } = exact
+    ? { width: Math.round(opts.width!), height: Math.round(opts.height!) }
+    : fitWithin(img.naturalWidth, img.naturalHeight, opts.maxSide ?? 1280);
+  const asItWas = (why: string) => {
+    if (exact) throw { errMsg: `${COMPRESS_FAILED} ${why}` };
+    return { tempFilePath: opts.src, size: 0 };
+  };
   const blob = await drawAsJpeg(img, width, height, opts.quality);
-  if (!blob) return { tempFilePath: opts.src, size: 0 };
+  if (!blob) return asItWas('not encoded');
+  if (exact) return { tempFilePath: URL.createObjectURL(blob), size: blob.size };
   const original = await fetch(opts.src)
     .then((r) => r.blob())
     .catch(() => undefined);

@@ -55,8 +55,11 @@ export const getLastApply = () => request<LastApply | undefined>({ url: '/plan/l
 export const getUnreadCount = () =>
   request<UnreadCount | undefined>({ url: '/personalCenter/getMsgUnReadNum', method: 'GET' });
 /** The home pop-up's activity record: type and id are written into the path, no data. */
-export const getHomePopup = (id: number) =>
-  request<PopupRow[]>({ url: `/Activity/getActivityInfo?type=4&id=${id}`, method: 'GET' });
+export const getHomePopup = (id: number, type: number) =>
+  request<PopupRow[]>({
+    url: `/Activity/getActivityInfo?type=${encodeURIComponent(type)}&id=${encodeURIComponent(id)}`,
+    method: 'GET',
+  });
 
 // city and position
 export const getCityList = (city_name: string) =>

@@ -33,13 +33,43 @@ export const STATIC_HOST: string = setting(env.VITE_STATIC_HOST, IMG_HOST).repla
 
 export const imgUrl = (path: string): string => `${IMG_HOST}${path.startsWith('/') ? '' : '/'}${path}`;
 
-/** Fixed content identifiers of configured pages. */
+/** Fixed content identifiers of configured pages; a configured activity's type stands beside its id. */
 export const CONTENT_IDS = {
   homePopupActivity: Number(setting(env.VITE_HOME_POPUP_ACTIVITY_ID, '647')),
+  homePopupActivityType: Number(setting(env.VITE_HOME_POPUP_ACTIVITY_TYPE, '4')),
   innerSelection: Number(setting(env.VITE_INNER_SELECTION_ID, '628')),
+  innerSelectionType: Number(setting(env.VITE_INNER_SELECTION_TYPE, '3')),
   qualificationArticle: Number(setting(env.VITE_QUALIFICATION_ARTICLE_ID, '23')),
   ambassadorLanding: Number(setting(env.VITE_AMBASSADOR_LANDING_ID, '1')),
+  ambassadorLandingType: Number(setting(env.VITE_AMBASSADOR_LANDING_TYPE, '2')),
+  double11Ambassador: Number(setting(env.VITE_DOUBLE11_AMBASSADOR_ID, '3')),
+  double11AmbassadorType: Number(setting(env.VITE_DOUBLE11_AMBASSADOR_TYPE, '2')),
 } as const;
+
+/** The ambassador landing page as the home page, the me tab and the sign-in page open it. */
+export const AMBASSADOR_LANDING_URL = `/activities/InnovationCenter?id=${CONTENT_IDS.ambassadorLanding}&type=${CONTENT_IDS.ambassadorLandingType}`;
+
+/** The me tab's "内部选品". */
+export const INNER_SELECTION_URL = `/activities/update-tips?id=${CONTENT_IDS.innerSelection}&type=${CONTENT_IDS.innerSelectionType}`;
+
+const campaignPicture = (name: string) => imgUrl(`/app/img/activity/${name}.png`);
+
+/** The campaign pages' fixed pictures on the platform's image host. */
+export const CAMPAIGN_PICTURES = {
+  /** The card picture of "内部选品" shares. */
+  innerSelectionShare: campaignPicture('inner-selection-share'),
+  /** A configured page's share card when its own picture cannot be had. */
+  shareFallback: campaignPicture('share-fallback'),
+  /** The monthly rebate zone: its banner, the goods cover badge and its share card. */
+  monthlyBanner: campaignPicture('monthly-banner'),
+  monthlyBadge: campaignPicture('monthly-badge'),
+  monthlyShare: campaignPicture('monthly-share'),
+  /** The banner of the zone's rules. */
+  monthlyRulesBanner: campaignPicture('monthly-rules-banner'),
+} as const;
+
+/** The customer service's QR picture on the platform's image host. */
+export const CUSTOMER_QR_PICTURE = setting(env.VITE_CUSTOMER_QR_IMG, imgUrl('/app/img/customer/qrcode.png'));
 
 /** Terms shown before an account is cancelled: the document /logoff.htm at the API host's root. */
 export const CANCELLATION_TERMS_URL = setting(

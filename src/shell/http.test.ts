@@ -146,6 +146,44 @@ describe('request interceptor', () => {
   });
 });
 
+describe('the login token goes to the API server alone', () => {
+  const own = location.origin;
+  /** The API's own address with one part changed. */
+  const ownWith = (part: Partial<Pick<URL, 'port' | 'protocol'>>) =>
+    Object.assign(new URL('/api/x', own), part).href;
+  it.each([
+    ['a path', '/share/goods?g=1', '/api/share/goods?g=1', true],
+    ['an address of the API origin', `${own}/api/share/goods`, `${own}/api/share/goods`, true],
+    ['another host', 'https://partner.example.com/goods', 'https://partner.example.com/goods', false],
+    ['the API host on another port', ownWith({ port: '9' }), ownWith({ port: '9' }), false],
+    [
+      'the API host over another scheme',
+      ownWith({ protocol: 'https:' }),
+      ownWith({ protocol: 'https:' }),
+      false,
+    ],
+  ])('%s', (_n, url, sent, withToken) => {
+    login('T9');
+    void request({ url });
+    const o = net.calls[0].options;
+    expect(o.url).toBe(sent);
+    expect(o.header['X-Token']).toBe(withToken ? 'Bearer T9' : undefined);
+    expect(o.header['Form-type']).toBe('app');
+  });
+
+  it('takes a 401 of another host as a failed call: no refresh, the login kept', async () => {
+    login('T9');
+    const p = track(request({ url: 'https://partner.example.com/goods' }));
+    await answer(0, 401, { msg: '未授权' });
+    expect(net.calls).toHaveLength(1);
+    expect(p).toMatchObject({ done: true, ok: false });
+    expect(useMemberStore().profile).toEqual({ token: 'T9' });
+    expect(showToast).toHaveBeenCalledWith({ title: '未授权', icon: 'none' });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(pages.navigateTo).not.toHaveBeenCalled();
+  });
+});
+
 describe('joining identical requests', () => {
   it('sends one request for identical calls in flight and a new one once it settled', async () => {
     const first = request({ url: '/user/cart/count' });

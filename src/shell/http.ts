@@ -12,7 +12,7 @@ import {
 } from '@/platform/http';
 import { showToast } from '@/platform/ui';
 import { getCurrentPages, navigateTo } from '@/platform/pages';
-import { baseURL, REQUEST_TIMEOUT, UPLOAD_URL } from './config';
+import { API_ORIGIN, baseURL, REQUEST_TIMEOUT, UPLOAD_URL } from './config';
 import { useMemberStore } from './stores/member';
 import type { ApiReply, Profile } from './types';
 
@@ -61,14 +61,30 @@ export function resetHttpState(): void {
   loginLock = false;
 }
 
-function prepare(o: HttpRequestOptions | UploadOptions): void {
+/** The address a call goes to: a path goes under baseURL, a full "http" address as it is. */
+function fullUrl(url: string): string {
   // the refresh and upload addresses are complete already; with a same-origin setting they
   // begin with baseURL itself rather than "http"
-  if (!o.url.startsWith('http') && !o.url.startsWith(`${baseURL}/`)) o.url = baseURL + o.url;
+  return url.startsWith('http') || url.startsWith(`${baseURL}/`) ? url : baseURL + url;
+}
+
+/** Whether an address belongs to the API server (its configured origin, or the page's own). */
+export function isApiAddress(url: string): boolean {
+  const here = globalThis.location?.href ?? 'http://localhost/';
+  try {
+    return new URL(url, here).origin === new URL(API_ORIGIN || here).origin;
+  } catch {
+    return false;
+  }
+}
+
+function prepare(o: HttpRequestOptions | UploadOptions): void {
+  o.url = fullUrl(o.url);
   o.timeout = REQUEST_TIMEOUT;
   const header: Record<string, string> = { 'Form-type': 'app', ...o.header };
   const token = useMemberStore().profile?.token;
-  if (token) header['X-Token'] = `Bearer ${token}`;
+  // the login token is for the API server alone: a configured address may name any host
+  if (token && isApiAddress(o.url)) header['X-Token'] = `Bearer ${token}`;
   o.header = header;
 }
 
@@ -128,7 +144,8 @@ function handle(p: Pending, res: HttpResponse): void {
     } else {
       p.resolve(body as ApiReply);
     }
-  } else if (res.statusCode === 401) {
+  } else if (res.statusCode === 401 && isApiAddress(fullUrl(p.options.url))) {
+    // another host was sent no token: its 401 is no reason to refresh ours
     onUnauthorized(p);
   } else {
     const msg = bodyField(body, 'msg');

@@ -27,6 +27,7 @@ beforeEach(async () => {
       built('banquet/index'),
       built('shop/goodsDetail'),
       built('activities/index'),
+      built('activities/book'),
       built('tools/auspiciousday/index'),
       { path: 'topic/list' }, // in the table, not built yet
     ],
@@ -213,6 +214,8 @@ describe('openServerLink', () => {
     ['blank', '   '],
     ['absent', undefined],
     ['javascript:', 'javascript:alert(1)'],
+    ['javascript: with "http" in it', "javascript:alert('http')"],
+    ['data: with "http" in it', 'data:text/html,<a href="http://x">'],
     ['a path not in the table', '/shop/nosuchpage?id=1'],
     ['a path in the table with no page yet', '/topic/list'],
   ])('%s link opens nothing under every rule', async (_n, link) => {
@@ -220,5 +223,30 @@ describe('openServerLink', () => {
       await expect(openServerLink(link, rule)).resolves.toBe('none');
     }
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index']);
+  });
+});
+
+describe('the links of configured activity pages', () => {
+  const pages = [
+    ["the picture page's button", linkRules.activityButton],
+    ['a picture', linkRules.activityPicture],
+  ] as const;
+
+  it.each(pages)('%s opens a web address in the web page, encoded', async (_n, rule) => {
+    expect(await openServerLink('https://m.fesmora.com/a?x=1', rule)).toBe('web');
+    // the page gets the address back whole: encoded in the url, decoded once by the host
+    expect(where()).toEqual({ route: 'webview', options: { url: 'https://m.fesmora.com/a?x=1' } });
+    expect(getCurrentPages().at(-1)?.url).toBe('webview?url=https%3A%2F%2Fm.fesmora.com%2Fa%3Fx%3D1');
+  });
+
+  it.each(pages)('%s pushes a route path with "http" in its query as the route it is', async (_n, rule) => {
+    expect(await openServerLink('/activities/book?id=2&from=http', rule)).toBe('page');
+    expect(where()).toEqual({ route: 'activities/book', options: { id: '2', from: 'http' } });
+  });
+
+  it('tells a web address by "http" anywhere only on the button: a picture opens none that starts otherwise', async () => {
+    const link = ' https://m.fesmora.com/a';
+    expect(await openServerLink(link, linkRules.activityPicture)).toBe('none');
+    expect(await openServerLink(link, linkRules.activityButton)).toBe('web');
   });
 });

@@ -18,8 +18,12 @@ const HOST_NAME =
   /^(((ht|f)tps?):\/\/)?([^!@#$%^&*?.\s-]([^!@#$%^&*?.\s]{0,63}[^!@#$%^&*?.\s])?\.)+[a-z]{2,6}\/?/;
 
 export interface LinkRule {
-  /** How a web address is told apart: by an "http" start, by the host-name pattern, or never. */
-  web: 'http' | 'host' | 'never';
+  /**
+   * How a web address is told apart: by an "http" start, by "http" anywhere in it (and then only
+   * a real http(s) address is one: anything else goes on as a route path), by the host-name
+   * pattern, or never.
+   */
+  web: 'http' | 'contains' | 'host' | 'never';
   /** Links that switch tab instead of navigating, compared as written (leading slash included). */
   tabs?: readonly string[];
 }
@@ -36,6 +40,10 @@ export const linkRules = {
   selectionBanner: { web: 'http' },
   /** The home image pop-up and the menus: plain navigation, no test. */
   plain: { web: 'never' },
+  /** The button of a configured picture page: "http" anywhere. */
+  activityButton: { web: 'contains' },
+  /** The pictures of configured activity pages: "http" start. */
+  activityPicture: { web: 'http' },
 } as const satisfies Record<string, LinkRule>;
 
 export interface LinkOptions {
@@ -50,6 +58,8 @@ export type LinkOutcome = 'web' | 'tab' | 'page' | 'none';
 
 export function isWebLink(link: string, rule: LinkRule): boolean {
   if (rule.web === 'http') return link.startsWith('http');
+  // a route path with "http" in its query is still a route path
+  if (rule.web === 'contains') return link.includes('http') && !!safeWebAddress(link);
   if (rule.web === 'host') return HOST_NAME.test(link);
   return false;
 }

@@ -2,7 +2,7 @@
 // planning label, the wallet figures, the order badges, the function grid and the cart badge.
 import { ambassadorState } from '@/shell/ambassador';
 import { applyCartBadge } from '@/shell/cart';
-import { CONTENT_IDS } from '@/shell/config';
+import { AMBASSADOR_LANDING_URL, INNER_SELECTION_URL } from '@/shell/config';
 import type { LastApply } from '@/shell/home/types';
 import { isOk, type ApiReply, type CartCount, type MemberInfo } from '@/shell/types';
 import type { OrderCounts, WalletSummary } from './types';
@@ -41,7 +41,7 @@ export function ambassadorBanner(
       return {
         ...ACTIVATE,
         button: '立即开通',
-        target: `/activities/InnovationCenter?id=${CONTENT_IDS.ambassadorLanding}&type=2`,
+        target: AMBASSADOR_LANDING_URL,
       };
   }
 }
@@ -181,7 +181,7 @@ export function functionGrid(s: GridState): GridEntry[] {
     {
       text: '内部选品',
       icon: 'gift-o',
-      target: `/activities/update-tips?id=${CONTENT_IDS.innerSelection}&type=3`,
+      target: INNER_SELECTION_URL,
     },
     ...(s.serviceShown ? [{ text: '核销发货', icon: 'scan', target: '/admin/index' }] : []),
   ];

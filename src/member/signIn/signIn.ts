@@ -1,5 +1,6 @@
 // The rules of daily sign-in that the page applies: streaks and their pop-ups, the texts of the
 // reward strip, and the tasks a member is offered.
+import { AMBASSADOR_LANDING_URL } from '@/shell/config';
 import type { MemberInfo } from '@/shell/types';
 import type { CheckinDay, CheckinReply, CheckinRewardRow, CheckinStatus } from './types';
 
@@ -99,7 +100,7 @@ export interface SignTask {
   share?: { title: string; path: string; image: string };
 }
 
-export const AMBASSADOR_LANDING = '/activities/InnovationCenter?id=1&type=2';
+export const AMBASSADOR_LANDING = AMBASSADOR_LANDING_URL;
 
 /** The landing page with the sharer, as the ambassador card opens it. */
 export const ambassadorSharePath = (uid: unknown): string =>

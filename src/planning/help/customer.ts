@@ -2,15 +2,10 @@
 // puts that file in the album. Each tap saves it again.
 import { getImageInfo } from '@/platform/canvas';
 import { saveImageToPhotosAlbum } from '@/platform/media';
-import { imgUrl } from '@/shell/config';
+import { CUSTOMER_QR_PICTURE } from '@/shell/config';
 
-const env = import.meta.env;
-
-/** The customer service's QR picture on the platform's image host. */
-export const CUSTOMER_QR_PICTURE =
-  env.VITE_CUSTOMER_QR_IMG === undefined || env.VITE_CUSTOMER_QR_IMG === ''
-    ? imgUrl('/app/img/customer/qrcode.png')
-    : env.VITE_CUSTOMER_QR_IMG;
+// a setting of the app: the monthly rebate rules show the same code
+export { CUSTOMER_QR_PICTURE };
 
 export const SAVED = '保存成功';
 export const NOT_SAVED = '保存失败';

@@ -4,7 +4,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { closedToday, dayKey } from './imgPopup';
 
 const getHomePopup = vi.fn();
-vi.mock('../api', () => ({ getHomePopup: (id: number) => getHomePopup(id) }));
+vi.mock('../api', () => ({ getHomePopup: (id: number, type: number) => getHomePopup(id, type) }));
 const navigateTo = vi.fn(async (_url: string) => undefined);
 vi.mock('@/platform/pages', async (orig) => ({
   ...(await orig<typeof import('@/platform/pages')>()),
@@ -55,7 +55,7 @@ describe('ImgPopup', () => {
     setStorageSync('indexPop', '20000101');
     getHomePopup.mockResolvedValue({ status: 200, data: rows });
     const w = await mountPopup();
-    expect(getHomePopup).toHaveBeenCalledWith(647);
+    expect(getHomePopup).toHaveBeenCalledWith(647, 4);
     expect(w.findAll('.img-popup__img')).toHaveLength(2);
     expect(w.findAll('.img-popup__dot')).toHaveLength(2);
 

@@ -11,6 +11,14 @@ describe('the bar colours at a scroll offset', () => {
   ])('at %i px: background %s, title %s', (offset, bgColor, titleColor) => {
     expect(barColours(offset)).toEqual({ bgColor, titleColor });
   });
+
+  it.each([
+    [0, 'transparent', '#fff'],
+    [50, 'rgba(255, 255, 255, 0.5)', 'rgba(0, 0, 0, 0.5)'],
+    [100, '#fff', '#000'],
+  ])('with a white title at the top, at %i px: background %s, title %s', (offset, bgColor, titleColor) => {
+    expect(barColours(offset, '#fff')).toEqual({ bgColor, titleColor });
+  });
 });
 
 /** Frames that run only when the test says so. */
@@ -63,5 +71,25 @@ describe('fading the bar while the page scrolls', () => {
     fader.stop();
     f.run();
     expect(writes).toEqual([]);
+  });
+});
+
+describe('a fader for a bar whose title starts white', () => {
+  it('writes the white title when the page comes back to its top', () => {
+    const queue: (() => void)[] = [];
+    const writes: BarColours[] = [];
+    const fader = createBarFader(
+      (c) => writes.push(c),
+      (fn) => (queue.push(fn), () => undefined),
+      '#fff',
+    );
+    fader.scrolled(100);
+    queue.splice(0).forEach((fn) => fn());
+    fader.scrolled(0);
+    queue.splice(0).forEach((fn) => fn());
+    expect(writes).toEqual([
+      { bgColor: '#fff', titleColor: '#000' },
+      { bgColor: 'transparent', titleColor: '#fff' },
+    ]);
   });
 });
