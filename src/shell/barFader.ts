@@ -1,34 +1,31 @@
 // Top bars whose colours follow the page scroll. Scroll events come far more often than frames,
 // so the latest offset is kept and the colours are worked out once a frame, and written only
 // when they changed.
+import { nextFrame } from '@/platform/frames';
+
+export { nextFrame };
+
+/** Runs `fn` at the next frame; answers how to call it off (the fader needs no frame time). */
+export type FrameScheduler = (fn: () => void) => () => void;
 
 export interface BarColours {
   bgColor: string;
   titleColor: string;
 }
 
-/** Runs `fn` at the next frame; answers how to call it off. */
-export type FrameScheduler = (fn: () => void) => () => void;
-
-/** The next animation frame, or 16 ms where there are none. */
-export const nextFrame: FrameScheduler = (fn) => {
-  if (typeof globalThis.requestAnimationFrame === 'function') {
-    const id = globalThis.requestAnimationFrame(() => fn());
-    return () => globalThis.cancelAnimationFrame(id);
-  }
-  const t = setTimeout(fn, 16);
-  return () => clearTimeout(t);
-};
-
-/** Feeds scroll offsets in; `write` is called at most once a frame, and only with new colours. */
+/**
+ * Feeds scroll offsets in; `write` is called at most once a frame, and only with new colours.
+ * `initial`: what the bar shows before the first scroll, when that is not the colours at 0.
+ */
 export function createScrollFader(
   colours: (offset: number) => BarColours,
   write: (c: BarColours) => void,
   schedule: FrameScheduler = nextFrame,
+  initial: BarColours = colours(0),
 ) {
   let latest = 0;
   let cancel: (() => void) | undefined;
-  let shown = colours(0);
+  let shown = initial;
   return {
     scrolled(offset: number): void {
       latest = offset;
