@@ -14,6 +14,7 @@ import { walletPicture } from './content/walletPictures';
 import { shareCommissionPicture } from './content/shareCommissionPictures';
 import { rankingPicture } from './content/rankingPictures';
 import { activityPicture } from './content/activityPictures';
+import { double11Picture } from './content/double11Pictures';
 
 const RED = '#e60020';
 const PINK = '#ffd9de';
@@ -242,6 +243,8 @@ export function pictureFor(pathname: string): string | undefined {
   if (ranking) return ranking;
   const campaign = activityPicture(name);
   if (campaign) return campaign;
+  const double11 = double11Picture(name);
+  if (double11) return double11;
   const sample = /^\/static\/sample\/(.+)$/.exec(name);
   if (!sample) return undefined;
   const kind = sample[1].split('/')[0];

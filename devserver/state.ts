@@ -17,6 +17,8 @@ import { seedRefunds, type StoredRefund } from './content/refunds';
 import { withShopOrders, type ShopNote } from './content/shopOrders';
 import { AMBASSADOR_IDS, AMBASSADOR_PHONES, activeAccount } from './content/shareCommission';
 import { withInvitations, type InviteeSeed } from './content/invitation';
+import { historyLottery, type LotteryAccount } from './content/lottery';
+import { HISTORY_USER_ID } from './content/orderHistory';
 
 /** A member as the platform hands it out (no password). */
 export interface Member {
@@ -127,8 +129,8 @@ export interface State {
   nextOrderId: number;
   /** check key → what the order check was given, so the create is held to it. */
   orderChecks: Map<string, OrderCheck>;
-  /** user_id → lottery chances left; a member's first payment brings one. */
-  lotteryChances: Map<number, number>;
+  /** user_id → the member's double-11 spending and scratch cards (devserver/api/lottery.ts). */
+  lottery: Map<number, LotteryAccount>;
   /** user_id → the shops the member works in as staff (devserver/content/member.ts). */
   services: Map<number, StaffService[]>;
   /** user_id → the key a cancellation must be confirmed with, once the server has asked. */
@@ -254,7 +256,7 @@ export function seedState(): State {
       checkinReminders: new Set(),
       ...seedOrderBook(member.user_id, seedAddresses()[0]),
       orderChecks: new Map(),
-      lotteryChances: new Map(),
+      lottery: new Map(),
       services: seedServices(member.user_id),
       cancelKeys: new Map(),
       uploads: new Map(),
@@ -270,6 +272,8 @@ export function seedState(): State {
       invitees: new Map(),
     }),
   );
+  const history = world.addresses.get(HISTORY_USER_ID)?.[0];
+  if (history) world.lottery.set(HISTORY_USER_ID, historyLottery(history.address_id));
   return withInvitations(withAmbassadors(world));
 }
 
