@@ -55,7 +55,8 @@ export const shareCommission: Endpoints = (route) => {
     const me = ctx.member();
     if (!me) return loginExpired();
     if (me.is_share !== 1) me.share_status = 1;
-    return ok(null, '操作成功');
+    // the same record the activity module answers for this path (this one is registered first)
+    return ok({ is_share: me.is_share, share_status: me.share_status }, '操作成功');
   });
 
   route('GET', '/share/UpgradeZone', () => ok(UPGRADE_ZONE));
