@@ -261,6 +261,14 @@ export const pageFiles: Record<string, string> = {
   'tools/myInvitation/index': 'wallet/pages/InvitationPage',
   'tools/myInvitation/myInvitationDetaile': 'wallet/pages/InvitationDetailPage',
   'tools/share/index': 'wallet/pages/ShareRegisterPage',
+  'double11/lottery': 'campaigns/pages/LotteryPage',
+  'double11/prizeRecords': 'campaigns/pages/Double11PrizesPage',
+  'double11/bindAddress': 'campaigns/pages/Double11BindAddressPage',
+  'double11/shipInfo': 'campaigns/pages/Double11ShipInfoPage',
+  'double11/rules': 'campaigns/pages/Double11RulesPage',
+  'double11/mainvenue/index': 'campaigns/pages/Double11VenuePage',
+  'double11/mainvenue/mainDetaile': 'campaigns/pages/Double11SubVenuePage',
+  'double11/doubleEleven/index': 'campaigns/pages/Double11AmbassadorPage',
 };
 
 const lazyPage =

@@ -22,6 +22,10 @@ export function alphaCanvas(width: number, height: number) {
       calls.push('clearRect');
       rect(x, y, w, h, 0);
     },
+    fillRect(x: number, y: number, w: number, h: number) {
+      calls.push('fillRect');
+      rect(x, y, w, h, 255);
+    },
     drawImage(..._a: unknown[]) {
       calls.push('drawImage');
       rect(0, 0, width, height, 255);

@@ -17,7 +17,8 @@ export const prizeLabel = (type: unknown): string =>
   typeof type === 'string' && Object.hasOwn(prizeTypeLabels, type) ? prizeTypeLabels[type] : '';
 
 /** Where a points prize can be seen; a book has no such line. */
-export const whereToSee = (type: unknown): string => (type === BOOK ? '' : `可在「我的-${prizeLabel(type)}」查看`);
+export const whereToSee = (type: unknown): string =>
+  type === BOOK ? '' : `可在「我的-${prizeLabel(type)}」查看`;
 
 /** A record's status as a number; none when it has none. */
 export function statusOf(r: Pick<LotteryRecord, 'status'>): number | undefined {

@@ -2,7 +2,6 @@
 // central box is clear) and the reveal, a circle of squares that grows from the centre until the
 // whole card is clear. Both are plain code over a small drawing interface, so they can be
 // measured and tested without a canvas.
-import type { FrameScheduler } from '@/platform/frames';
 
 /** The card in design units (750 the screen width), and the brush in pixels. */
 export const CARD_UNITS = { width: 540, height: 200 } as const;
@@ -44,6 +43,9 @@ export function transparentRatio(w: number, h: number, read: ReadPixels): number
   return clear / total;
 }
 
+/** Runs a step at the next frame (the platform's frames); answers how to call it off. */
+export type Frames = (fn: () => void) => () => void;
+
 /** Clears a rectangle of the card, and shows what was cleared. */
 export interface Eraser {
   clear(x: number, y: number, w: number, h: number): void;
@@ -76,7 +78,7 @@ export function revealFrame(w: number, h: number, rho: number, erase: Eraser): v
  * Runs the reveal, one frame at a time, until the circle reaches the corners; then clears the
  * whole card. Answers how to stop it early.
  */
-export function startReveal(w: number, h: number, erase: Eraser, schedule: FrameScheduler, done?: () => void) {
+export function startReveal(w: number, h: number, erase: Eraser, schedule: Frames, done?: () => void) {
   const { reach, growth } = revealPlan(w, h);
   let rho = 0;
   let cancel: (() => void) | undefined;

@@ -29,7 +29,7 @@ describe('a scratch card', () => {
   it('paints its cover with the text over the whole card, and skips a picture that cannot be drawn', () => {
     const { canvas, card } = setup();
     expect(card.paint({} as CanvasImageSource)).toBe(true);
-    expect(canvas.calls).toEqual(['clearRect', 'drawImage', 'fillText:刮我中大奖']);
+    expect(canvas.calls).toEqual(['clearRect', 'fillRect', 'drawImage', 'fillText:刮我中大奖']);
     expect(canvas.ctx).toMatchObject({ fillStyle: '#BF8E13', font: '24px sans-serif', textAlign: 'center' });
 
     canvas.ctx.drawImage = () => {
@@ -37,6 +37,10 @@ describe('a scratch card', () => {
     };
     expect(card.paint({} as CanvasImageSource)).toBe(true);
     expect(canvas.calls.at(-1)).toBe('fillText:刮我中大奖');
+    // without its picture the card is still covered: no reveal at the first touch
+    card.paint();
+    expect(canvas.clearCount()).toBe(0);
+    expect(card.end()).toBe(false);
   });
 
   it('reveals once the box is half clear, reading only the box, and runs the reveal to the whole card', () => {

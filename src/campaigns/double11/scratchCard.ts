@@ -1,13 +1,14 @@
 // The card on its canvas: the cover painted over the prize, rubbed away with a round brush, tested
 // at touch end and revealed once. A card reveals once per cover: between a reveal and the next
 // cover (and before the first) the card is clear, and a touch end then does nothing.
-import { nextFrame, type FrameScheduler } from '@/platform/frames';
-import { BRUSH_RADIUS, REVEAL_AT, startReveal, transparentRatio } from './scratch';
+import { nextFrame } from '@/platform/frames';
+import { BRUSH_RADIUS, REVEAL_AT, startReveal, transparentRatio, type Frames } from './scratch';
 
 /** What the card draws with: the part of a 2D context it uses. */
 export type CardContext = Pick<
   CanvasRenderingContext2D,
   | 'clearRect'
+  | 'fillRect'
   | 'drawImage'
   | 'fillText'
   | 'beginPath'
@@ -23,12 +24,14 @@ export type CardContext = Pick<
 
 export const COVER_TEXT = '刮我中大奖';
 const COVER_TEXT_COLOUR = '#BF8E13';
+/** The coat under the picture, so a card whose picture cannot be had still hides its prize. */
+const COVER_COAT = '#d9d4c7';
 const COVER_FONT = '24px sans-serif';
 
 export interface ScratchCardOptions {
   width: number;
   height: number;
-  schedule?: FrameScheduler;
+  schedule?: Frames;
   /** How long the test at touch end took, in ms (for the page's own measurements). */
   measured?: (ms: number) => void;
   now?: () => number;
@@ -52,13 +55,18 @@ export function createScratchCard(context: () => CardContext | null | undefined,
       return covered;
     },
 
-    /** Paints a new cover over the whole card (the picture skipped when there is none); false without a canvas. */
+    /**
+     * Paints a new cover over the whole card: a plain coat, the picture (skipped when there is
+     * none) and the text; false without a canvas.
+     */
     paint(picture?: CanvasImageSource): boolean {
       const ctx = context();
       if (!ctx) return false;
       halt();
       ctx.globalCompositeOperation = 'source-over';
       ctx.clearRect(0, 0, w, h);
+      ctx.fillStyle = COVER_COAT;
+      ctx.fillRect(0, 0, w, h);
       if (picture) {
         try {
           ctx.drawImage(picture, 0, 0, w, h);
@@ -106,9 +114,15 @@ export function createScratchCard(context: () => CardContext | null | undefined,
       if (ratio < REVEAL_AT) return false;
       covered = false;
       halt();
-      stopReveal = startReveal(w, h, { clear: (x, y, cw, ch) => ctx.clearRect(x, y, cw, ch) }, schedule, () => {
-        stopReveal = undefined;
-      });
+      stopReveal = startReveal(
+        w,
+        h,
+        { clear: (x, y, cw, ch) => ctx.clearRect(x, y, cw, ch) },
+        schedule,
+        () => {
+          stopReveal = undefined;
+        },
+      );
       return true;
     },
 

@@ -17,7 +17,8 @@ export const INVITE_TITLE = '快来开启您的创业大使吧';
 
 export const lotteryPath = (uid: unknown) => `/double11/lottery?share_user_id=${uidText(uid)}`;
 export const venuePath = (uid: unknown) => `/double11/mainvenue/index?share_user_id=${uidText(uid)}`;
-export const subVenuePath = (uid: unknown) => `/double11/mainvenue/mainDetaile?type=0&share_user_id=${uidText(uid)}`;
+export const subVenuePath = (uid: unknown) =>
+  `/double11/mainvenue/mainDetaile?type=0&share_user_id=${uidText(uid)}`;
 export const invitePath = (uid: unknown) => `${AMBASSADOR_LANDING_URL}&share_user_id=${uidText(uid)}`;
 
 /** A mini-program card to a chat, release version. */

@@ -5,7 +5,8 @@ import { BRAND_RED } from './colours';
 import type { DoubleElevenConfig, VenueGoods, VenueSection } from './types';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as T[]) : []);
+const list = <T>(v: unknown): T[] =>
+  Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as T[]) : [];
 
 export interface Venue {
   top: string;
@@ -21,7 +22,10 @@ export function venueOf(data: DoubleElevenConfig | undefined | null): Venue {
   const d = (data && typeof data === 'object' ? data : {}) as DoubleElevenConfig;
   return {
     top: text(d.top?.img),
-    split: list<{ url: unknown; link: unknown }>(d.split).map((s) => ({ url: text(s.url), link: text(s.link) })),
+    split: list<{ url: unknown; link: unknown }>(d.split).map((s) => ({
+      url: text(s.url),
+      link: text(s.link),
+    })),
     banner: list<Record<string, unknown>>(d.banner).map((b) => ({
       id: text(b.id),
       img: text(b.img),
