@@ -233,7 +233,7 @@ const APP: Record<string, () => string> = {
       313,
       84,
       `<defs>${grad('p', '#e60020', '#c4000f')}</defs><path d="M0 12a12 12 0 0 1 12-12h250l51 42-51 42H12A12 12 0 0 1 0 72z" fill="url(#p)"/>` +
-        text(16, 54, 30, '#fff', '双11价', bold),
+        text(14, 52, 26, '#fff', '双11价', bold),
     ),
   'more-icon': () =>
     svg(36, 36, `<circle cx="18" cy="18" r="16" fill="#e60020"/>` + centred(18, 25, 20, '#fff', '热', bold)),

@@ -13,19 +13,15 @@ export interface BarColours {
   titleColor: string;
 }
 
-/**
- * Feeds scroll offsets in; `write` is called at most once a frame, and only with new colours.
- * `initial`: what the bar shows before the first scroll, when that is not the colours at 0.
- */
+/** Feeds scroll offsets in; `write` is called at most once a frame, and only with new colours. */
 export function createScrollFader(
   colours: (offset: number) => BarColours,
   write: (c: BarColours) => void,
   schedule: FrameScheduler = nextFrame,
-  initial: BarColours = colours(0),
 ) {
   let latest = 0;
   let cancel: (() => void) | undefined;
-  let shown = initial;
+  let shown = colours(0);
   return {
     scrolled(offset: number): void {
       latest = offset;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ambassadorBar } from './colours';
 import {
   chanceOf,
   drawKeyOf,
@@ -91,13 +92,21 @@ describe('the prize strip', () => {
   });
 });
 
-describe("the lottery's bar", () => {
+describe('the bars over the red pages', () => {
   it.each([
     [0, 'transparent'],
     [50, 'rgba(230, 0, 32, 0.5)'],
     [100, '#e60020'],
     [400, '#e60020'],
-  ])('at %s px: %s with a white title', (s, bg) => {
+  ])("the lottery's at %s px: %s with a white title", (s, bg) => {
     expect(lotteryBar(s)).toEqual({ bgColor: bg, titleColor: '#fff' });
+  });
+
+  it.each([
+    [0, { bgColor: '#e60020', titleColor: '#fff' }],
+    [50, { bgColor: 'rgba(255, 255, 255, 0.5)', titleColor: 'rgba(0, 0, 0, 0.5)' }],
+    [100, { bgColor: '#fff', titleColor: '#000' }],
+  ])("the ambassador page's at %s px", (s, colours) => {
+    expect(ambassadorBar(s)).toEqual(colours);
   });
 });

@@ -46,12 +46,11 @@ export const groupLine = (g: PrizeGroup): string =>
 export const prizeLines = (prizes: readonly Prize[]): string[] => prizeGroups(prizes).map(groupLine);
 
 /**
- * Clear until the page is first scrolled; then red fading in over 100 px, solid from there and
- * also back at the top. The brand red, dark enough for the white title.
+ * Red at the top, fading through its own shades over the first 100 px and solid from there.
+ * Before the first scroll the bar stands over the red of the picture, so it is drawn solid then
+ * too: the white title keeps its 4.5 : 1 wherever the picture lies under it.
  */
 export function rulesBar(s: number): BarColours {
   const bgColor = s > 0 && s < 100 ? faded(BRAND_RED_RGB, s / 100, BRAND_RED) : BRAND_RED;
   return { bgColor, titleColor: '#fff' };
 }
-
-export const RULES_BAR_UNSCROLLED: BarColours = { bgColor: 'transparent', titleColor: '#fff' };

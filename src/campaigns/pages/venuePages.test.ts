@@ -348,13 +348,15 @@ describe('the rules', () => {
     ]);
   });
 
-  it('keeps its bar clear until the first scroll, and red once scrolled, also back at the top', async () => {
+  it('draws its bar in the brand red under the white title, from the top, through a scroll and back', async () => {
     api.getPrizePool.mockResolvedValue(ok({}));
     const w = await open(RulesPage);
     const bar = () => (w.get('[data-test="top-bar"]').element as HTMLElement).style.background;
-    expect(bar()).toBe('transparent');
+    expect(bar()).toBe('#e60020');
     scroll(40);
     frames.queue.splice(0).forEach((fn) => fn());
+    await flushPromises();
+    expect(bar()).toBe('rgba(230, 0, 32, 0.4)');
     scroll(0);
     frames.queue.splice(0).forEach((fn) => fn());
     await flushPromises();
