@@ -165,9 +165,14 @@ describe('the prize address page', () => {
 
   it('sends the record and the address once, says "提交成功" and goes back 1,500 ms later', async () => {
     vi.useFakeTimers();
-    api.bindPrizeAddress.mockResolvedValue(ok(null, '提交成功'));
+    let answer!: (v: unknown) => void;
+    api.bindPrizeAddress.mockReturnValue(new Promise((r) => (answer = r)));
     const w = await open({ prize: book, kept: { uid: 'FM10010', address: mine } });
+    // a second tap while the first is on its way, and one after the claim went through
     await submit(w);
+    await submit(w);
+    answer(ok(null, '提交成功'));
+    await flushPromises();
     await submit(w);
     expect(api.bindPrizeAddress.mock.calls).toEqual([[88004, 3101]]);
     expect(ui.showLoading).toHaveBeenCalledWith({ title: '提交中...' });
