@@ -183,23 +183,14 @@ export const UPGRADE_GIFTS = GIFT_GOODS.map((id, i) => {
   };
 });
 
-const page = (title: string, body: string) => `<!doctype html>
-<html lang="zh-CN"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>
-body{margin:0;padding:16px 18px 32px;font:15px/1.75 -apple-system,'PingFang SC','Noto Sans CJK SC',sans-serif;color:#333;background:#fff5f3}
-h1{font-size:19px;text-align:center;color:#d0021b;margin:8px 0 16px}h2{font-size:16px;color:#b3001b;margin:20px 0 6px}p{margin:6px 0;text-align:justify}
-</style></head><body><h1>${title}</h1>${body}</body></html>`;
-
-export const DOUBLE11_DOCUMENTS: Record<string, string> = {
-  [GUIDE_PAGE]: page(
-    'Fesmora双11逛会场攻略',
-    `<h2>一、先逛主会场</h2>
+/** The guide behind the first banner: its title and body, served as a page of the API host. */
+export const DOUBLE11_GUIDE = {
+  path: GUIDE_PAGE,
+  title: 'Fesmora双11逛会场攻略',
+  body: `<h2>一、先逛主会场</h2>
 <p>主会场按“爆款直降”“婚宴好物”“宴席酒水”“伴手礼盒”分区，点击顶部分类可直达对应专区，点“查看更多”进入分会场浏览全部活动商品。</p>
 <h2>二、下单攒刮奖机会</h2>
 <p>活动期间在活动页面累计下单每满100元可获得1次刮刮乐机会，金额跨订单累计，机会不设上限。</p>
 <h2>三、刮卡赢好礼</h2>
 <p>支付成功后即可进入刮刮乐，积分奖品自动发放至账户，书籍奖品请在“我的奖品”中填写收货地址。</p>`,
-  ),
 };

@@ -4,7 +4,8 @@
 import type { ShareContent } from '@/platform/pages';
 import { showToast } from '@/platform/ui';
 import { shareToWeChat, WeChatError, type ShareOptions } from '@/platform/wechat';
-import { AMBASSADOR_LANDING_URL, MINI_PROGRAM_ID, SHARE_FALLBACK_URL } from '@/shell/config';
+import { AMBASSADOR_LANDING_URL } from '@/shell/config';
+import { miniProgramCard } from '@/shell/shareMenu';
 import { AMBASSADOR_PICTURES, LOTTERY_PICTURES, VENUE_PICTURES } from './pictures';
 
 const uidText = (uid: unknown) => encodeURIComponent(uid === undefined || uid === null ? '' : String(uid));
@@ -22,17 +23,7 @@ export const subVenuePath = (uid: unknown) =>
 export const invitePath = (uid: unknown) => `${AMBASSADOR_LANDING_URL}&share_user_id=${uidText(uid)}`;
 
 /** A mini-program card to a chat, release version. */
-export function card(content: Required<Pick<ShareContent, 'title' | 'path' | 'imageUrl'>>): ShareOptions {
-  return {
-    scene: 'session',
-    type: 'miniProgram',
-    title: content.title,
-    path: content.path,
-    imageUrl: content.imageUrl,
-    href: SHARE_FALLBACK_URL,
-    miniProgram: { id: MINI_PROGRAM_ID, type: 0 },
-  };
-}
+export const card = miniProgramCard;
 
 export const lotteryShare = (uid: unknown) => ({
   title: LOTTERY_SHARE_TITLE,
