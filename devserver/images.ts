@@ -15,6 +15,7 @@ import { shareCommissionPicture } from './content/shareCommissionPictures';
 import { rankingPicture } from './content/rankingPictures';
 import { merchantPicture } from './content/merchantPictures';
 import { activityPicture } from './content/activityPictures';
+import { double11Picture } from './content/double11Pictures';
 
 const RED = '#e60020';
 const PINK = '#ffd9de';
@@ -245,6 +246,8 @@ export function pictureFor(pathname: string): string | undefined {
   if (merchant) return merchant;
   const campaign = activityPicture(name);
   if (campaign) return campaign;
+  const double11 = double11Picture(name);
+  if (double11) return double11;
   const sample = /^\/static\/sample\/(.+)$/.exec(name);
   if (!sample) return undefined;
   const kind = sample[1].split('/')[0];

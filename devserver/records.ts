@@ -427,3 +427,44 @@ export interface MerchantSide {
   recruits: Recruit[];
   stores: OwnedStore[];
 }
+
+// the double-11 scratch cards of a member (devserver/content/lottery.ts)
+export interface LotteryPrize {
+  prize_type: 'share_integral' | 'fixed_integral' | 'consume_integral' | 'book';
+  /** Points for a points prize; 1 for a book. */
+  prize_value: number;
+  prize_name: string;
+  probability: number;
+}
+
+/** 0 not drawn, 3 drawn and not scratched, 1 scratched, 2 invalid. */
+export type LotteryCardStatus = 0 | 1 | 2 | 3;
+
+export interface LotteryShipInfo {
+  com: string;
+  nu: string;
+  data: { ftime: string; context: string; areaName?: string }[];
+}
+
+export interface LotteryCard {
+  id: number;
+  draw_key: string;
+  status: LotteryCardStatus;
+  prize?: LotteryPrize;
+  claim_time: string;
+  arrival_time: string;
+  invalid_reason: string;
+  create_time: string;
+  /** The address a won book goes to, as it was when the member chose it. */
+  address_id?: number;
+  ship_info?: LotteryShipInfo;
+}
+
+export interface LotteryAccount {
+  /** Spending counted for the campaign, in fen. */
+  spent: number;
+  /** Newest first. */
+  cards: LotteryCard[];
+  /** How many cards this member has drawn: the place of the next prize in the order. */
+  draws: number;
+}

@@ -5,6 +5,7 @@ import type {
   CardRecord,
   CheckinEntry,
   InviteeSeed,
+  LotteryAccount,
   MerchantSide,
   MainOrder,
   PlanOrderRecord,
@@ -129,8 +130,8 @@ export interface State {
   nextOrderId: number;
   /** check key → what the order check was given, so the create is held to it. */
   orderChecks: Map<string, OrderCheck>;
-  /** user_id → lottery chances left; a member's first payment brings one. */
-  lotteryChances: Map<number, number>;
+  /** user_id → the member's double-11 spending and scratch cards (devserver/api/lottery.ts). */
+  lottery: Map<number, LotteryAccount>;
   /** user_id → the shops the member works in as staff (devserver/content/member.ts). */
   services: Map<number, StaffService[]>;
   /** user_id → the key a cancellation must be confirmed with, once the server has asked. */

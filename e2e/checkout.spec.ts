@@ -1,31 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, openByAddress, test, topTitle } from './fixtures';
 import { layer, loggedIn, toast, top, topRoute } from './helpers';
+import { api, apiOrder, cashier, openCashier, PAY_PASSWORD, plantPayPassword, typePassword } from './pay';
 
 const confirm = (page: Page) => top(page).locator('[data-test="create-order"]');
-const cashier = (page: Page) => top(page).locator('[data-test="cashier"]');
 const cartLine = (page: Page, name: string) =>
   layer(page, 'pages/cart/index').locator('[data-test="cart-line"]').filter({ hasText: name });
 
 const MACARON = '甜品台马卡龙';
 const WINE = '法国进口干红葡萄酒';
-const PAY_PASSWORD = '246810';
-
-const api = async (
-  request: APIRequestContext,
-  token: string,
-  method: 'GET' | 'POST',
-  path: string,
-  data?: unknown,
-) => {
-  const headers = { 'X-Token': `Bearer ${token}` };
-  const res =
-    method === 'GET'
-      ? await request.get('/api' + path, { headers })
-      : await request.post('/api' + path, { headers, data });
-  expect(res.ok()).toBe(true);
-  return res.json();
-};
 
 const addToCart = (request: APIRequestContext, token: string, product_id: number, unique: string) =>
   api(request, token, 'POST', '/user/cart/create', {
@@ -35,46 +18,6 @@ const addToCart = (request: APIRequestContext, token: string, product_id: number
     delivery_type: 2,
     is_new: '0',
   });
-
-const plantPayPassword = (request: APIRequestContext) =>
-  request.post('/__control/payPassword', { data: { password: PAY_PASSWORD } });
-
-/** An unpaid order of the seed cart's pastry made through the API; its id. */
-async function apiOrder(request: APIRequestContext, token: string): Promise<number> {
-  const body = {
-    cart_id: [9001],
-    takes: [],
-    use_coupon: {},
-    use_integral: false,
-    address_id: 3001,
-    share_integral: 0,
-    expend_integral: 0,
-  };
-  const checked = await api(request, token, 'POST', '/v2/order/check', body);
-  const made = await api(request, token, 'POST', '/v2/order/create', {
-    ...body,
-    key: checked.data.key,
-    mark: {},
-  });
-  expect(made.status).toBe(200);
-  return made.data.order_id;
-}
-
-/** Opens the cashier for an order as order confirmation hands it over. */
-async function openCashier(page: Page, orderId: number, total: string) {
-  await page.addInitScript(
-    ([id, t]) => localStorage.setItem('preOrderParam', JSON.stringify({ order_id: id, total: t })),
-    [orderId, total] as const,
-  );
-  await openByAddress(page, `shop/pay?order_id=${orderId}`);
-  await expect(cashier(page).locator('[data-test="pay-amount"]')).toHaveText(`¥${total}`);
-}
-
-async function typePassword(page: Page, digits: string) {
-  await expect(page.locator('[data-test="pay-password"]')).toBeVisible();
-  const keys = page.locator('.van-number-keyboard');
-  for (const d of digits) await keys.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).tap();
-}
 
 test.describe('checkout and payment', () => {
   test('settles two shops from the cart to a picked address, deducts share points and pays by balance', async ({
@@ -134,11 +77,13 @@ test.describe('checkout and payment', () => {
     });
     expect(created.body.mark).toEqual({ '2004': '周六上午送达' });
 
+    // the 124.00 paid brings a lottery chance; a chance call that fails still leads to the
+    // success page (the lottery's own spec follows the chance)
+    await control.fault({ path: '/lottery/chance', kind: 'http500' });
     await cashier(page).locator('[data-test="pay-way-moneybag"]').click();
     await cashier(page).locator('[data-test="pay-submit"]').click();
     await typePassword(page, PAY_PASSWORD);
     await expect(toast(page)).toContainText('支付成功');
-    // this build has no lottery page: the success page follows even with a chance left
     await expect(topTitle(page)).toHaveText('支付成功', { timeout: 6000 });
     await expect(top(page).locator('[data-test="payment-success"]')).toContainText('支付成功');
     await expect(top(page).locator('[data-test="guess-card"]').first()).toBeVisible();

@@ -1,7 +1,7 @@
 // Checkout and payment: the points allowance, the order check and create (the cart lines used
 // leave the cart), paying by balance or WeChat Pay, re-pricing an unpaid main order, cancelling
-// and taking receipt, and the lottery chances a payment brings. Refusals carry their text in
-// both `message` and `msg`, as the screens read one or the other.
+// and taking receipt; a payment counts towards the double-11 lottery (./lottery). Refusals carry
+// their text in both `message` and `msg`, as the screens read one or the other.
 import { randomBytes } from 'node:crypto';
 import { removeLines, stamp, stockOf } from '../cart';
 import { goodsById, OFF_SHELF_MESSAGE, skuByUnique } from '../content/catalogue';
@@ -29,6 +29,7 @@ import { loginExpired, ok, type Endpoints, type Json } from '../router';
 import { SEED_PHONE, type Member, type State } from '../state';
 import { fen as amountFen } from '../money';
 import { movePoints, moveSmallChange, walletOf } from '../wallet';
+import { recordSpending } from './lottery';
 import { checkPayPassword } from './payPassword';
 
 const REFUSED = 40001;
@@ -149,10 +150,6 @@ function addressOf(state: State, me: Member, id: unknown) {
   return (state.addresses.get(me.user_id) ?? []).find((a) => a.address_id === n);
 }
 
-function grantFirstChance(state: State, userId: number): void {
-  if (!state.lotteryChances.has(userId)) state.lotteryChances.set(userId, 1);
-}
-
 /** Takes the chosen points and records the payment; false when the points ran out meanwhile. */
 function settle(state: State, userId: number, main: MainOrder, payType: number): boolean {
   const w = walletOf(state, userId);
@@ -164,7 +161,8 @@ function settle(state: State, userId: number, main: MainOrder, payType: number):
   if (share) movePoints(state, userId, 1, 2, share, deducted);
   if (expend) movePoints(state, userId, 2, 2, expend, deducted);
   markPaid(main, payType, stamp());
-  grantFirstChance(state, userId);
+  // what was paid counts towards the double-11 scratch cards
+  recordSpending(state, userId, fen(main.pay_price));
   return true;
 }
 
@@ -430,12 +428,6 @@ export const checkout: Endpoints = (route) => {
       '获取成功',
     );
   });
-
-  route('GET', '/lottery/chance', ({ state, member }) => {
-    const me = member();
-    if (!me) return loginExpired();
-    return ok({ remaining_chances: state.lotteryChances.get(me.user_id) ?? 0 });
-  });
 };
 
 // What WeChat tells the platform once a member has paid: { prepay_id }. The simulated WeChat of
@@ -448,7 +440,7 @@ controlRoutes.set('POST /wechat/notify', (world, body) => {
   // the money has gone through WeChat: the order is paid even if the points ran out meanwhile
   if (!main.paid && !main.is_cancel && !settle(world.state, userId, main, payType)) {
     markPaid(main, payType, stamp());
-    grantFirstChance(world.state, userId);
+    recordSpending(world.state, userId, fen(main.pay_price));
   }
   main.prepay_id = '';
   return { status: 200, body: { ok: true, paid: main.paid === 1 } };

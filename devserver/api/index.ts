@@ -9,12 +9,14 @@ import { auth } from './auth';
 import { business } from './business';
 import { cart } from './cart';
 import { checkout } from './checkout';
+import { double11 } from './double11';
 import { city } from './city';
 import { goods } from './goods';
 import { help } from './help';
 import { home } from './home';
 import { invitation } from './invitation';
 import { login } from './login';
+import { lottery } from './lottery';
 import { mallBrowse } from './mallBrowse';
 import { messages } from './messages';
 import { member } from './member';
@@ -76,6 +78,9 @@ export const endpoints: Endpoints[] = [
   invitation,
   merchantApply,
   merchantWithdraw,
+  // before the activity module: it answers one configured page itself
+  double11,
   activity,
   monthly,
+  lottery,
 ];

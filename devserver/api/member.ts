@@ -44,7 +44,7 @@ export function removeAccount(state: State, m: Member): void {
     state.favourites,
     state.addresses,
     state.orders,
-    state.lotteryChances,
+    state.lottery,
     state.services,
     state.cancelKeys,
   ] as Map<number, unknown>[])

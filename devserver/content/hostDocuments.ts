@@ -1,5 +1,6 @@
 // Documents the platform serves at the root of its API host, outside the app.
 import { ACTIVITY_DOCUMENTS } from './activity';
+import { DOUBLE11_GUIDE } from './double11';
 
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8">
@@ -42,6 +43,7 @@ const DOCUMENTS: Record<string, string> = {
   '/logoff.htm': LOGOFF,
   '/ambassador-guide.htm': AMBASSADOR_GUIDE,
   ...ACTIVITY_DOCUMENTS,
+  [DOUBLE11_GUIDE.path]: page(DOUBLE11_GUIDE.title, DOUBLE11_GUIDE.body),
 };
 
 export function hostDocument(pathname: string): string | undefined {

@@ -13,6 +13,7 @@ import { seedRefunds } from '../content/refunds';
 import { AMBASSADOR_IDS, AMBASSADOR_PHONES, activeAccount } from '../content/shareCommission';
 import { withInvitations } from '../content/invitation';
 import { seedMerchantSides } from '../content/merchantSide';
+import { historyLottery } from '../content/lottery';
 import { seedOrderBook } from '../orders';
 import { memberRecord, SEED_PASSWORD, SEED_PHONE, type CartLine, type Member, type State } from '../state';
 import { seedWallets } from '../wallet';
@@ -82,7 +83,7 @@ export function seedState(): State {
       checkinReminders: new Set(),
       ...seedOrderBook(member.user_id, seedAddresses()[0]),
       orderChecks: new Map(),
-      lotteryChances: new Map(),
+      lottery: new Map(),
       services: seedServices(member.user_id),
       cancelKeys: new Map(),
       uploads: new Map(),
@@ -99,6 +100,8 @@ export function seedState(): State {
       ...seedMerchantSides(member.user_id, HISTORY_USER_ID, new Date()),
     }),
   );
+  const history = world.addresses.get(HISTORY_USER_ID)?.[0];
+  if (history) world.lottery.set(HISTORY_USER_ID, historyLottery(history.address_id));
   return withInvitations(withAmbassadors(world));
 }
 

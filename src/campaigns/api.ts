@@ -48,3 +48,64 @@ export const getUserConsume = (month: string) =>
     url: `/activity/getUserConsume?month=${q(month)}`,
     method: 'GET',
   });
+
+// ---- the double-11 campaign: the lottery (the cashier asks its chances too), prizes, venues ----
+import type {
+  DoubleElevenConfig,
+  LotteryChance,
+  LotteryDraw,
+  LotteryRecord,
+  PrizePool,
+  SubGoodsPage,
+  UpgradeGiftPage,
+} from './double11/types';
+
+export type {
+  DoubleElevenConfig,
+  LotteryChance,
+  LotteryDraw,
+  LotteryRecord,
+  Prize,
+  PrizePool,
+  PrizeShipInfo,
+  SubGoodsPage,
+  UpgradeGiftPage,
+  VenueGoods,
+  VenueSection,
+} from './double11/types';
+
+export const getLotteryChance = () =>
+  request<LotteryChance | undefined>({ url: '/lottery/chance', method: 'GET' });
+
+export const getPrizePool = () =>
+  request<PrizePool | undefined>({ url: '/lottery/prize_pool', method: 'GET' });
+
+export const getLotteryRecords = () =>
+  request<LotteryRecord[] | undefined>({ url: '/lottery/records', method: 'GET' });
+
+/** Draws a card; without a key the body carries none and the server picks the card. */
+export const drawLottery = (drawKey?: string) =>
+  request<LotteryDraw | undefined>({
+    url: '/lottery/draw',
+    method: 'POST',
+    data: drawKey === undefined ? {} : { draw_key: drawKey },
+  });
+
+export const scratchLottery = (recordId: string | number) =>
+  request<unknown>({ url: '/lottery/scratch', method: 'POST', data: { record_id: recordId } });
+
+export const bindPrizeAddress = (recordId: string | number, addressId: string | number) =>
+  request<unknown>({
+    url: '/lottery/bind_address',
+    method: 'POST',
+    data: { record_id: recordId, address_id: addressId },
+  });
+
+export const getDoubleEleven = () =>
+  request<DoubleElevenConfig | undefined>({ url: '/activity/getDoubleEleven', method: 'GET' });
+
+export const getSubGoods = (p: { page: number; limit: number; key: string | number; type: string }) =>
+  request<SubGoodsPage | undefined>({ url: '/activity/getSubGoods', method: 'GET', data: p });
+
+export const getUpgradeGift = (p: { page: number; limit: number }) =>
+  request<UpgradeGiftPage | undefined>({ url: '/activity/getUpgradeGift', method: 'GET', data: p });

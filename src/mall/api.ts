@@ -97,8 +97,8 @@ export const cancelMainOrder = (groupOrderId: string | number) =>
   request({ url: `/order/cancel/${idSeg(groupOrderId)}`, method: 'POST' });
 export const takeOrder = (orderId: string | number) =>
   request({ url: `/order/take/${idSeg(orderId)}`, method: 'POST' });
-export const getLotteryChance = () =>
-  request<{ remaining_chances?: number | string } | undefined>({ url: '/lottery/chance', method: 'GET' });
+/** The lottery chances after a payment: the campaigns' own wrapper and record. */
+export { getLotteryChance, type LotteryChance } from '@/campaigns/api';
 /** The orders of one main order, for paying or cancelling them together. */
 export const getMainOrderGoods = (data: { group_no: string }) =>
   request({ url: '/order/getOrderGoodsByMainOrderNo', method: 'GET', data });

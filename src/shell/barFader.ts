@@ -1,24 +1,17 @@
 // Top bars whose colours follow the page scroll. Scroll events come far more often than frames,
 // so the latest offset is kept and the colours are worked out once a frame, and written only
 // when they changed.
+import { nextFrame } from '@/platform/frames';
+
+export { nextFrame };
+
+/** Runs `fn` at the next frame; answers how to call it off (the fader needs no frame time). */
+export type FrameScheduler = (fn: () => void) => () => void;
 
 export interface BarColours {
   bgColor: string;
   titleColor: string;
 }
-
-/** Runs `fn` at the next frame; answers how to call it off. */
-export type FrameScheduler = (fn: () => void) => () => void;
-
-/** The next animation frame, or 16 ms where there are none. */
-export const nextFrame: FrameScheduler = (fn) => {
-  if (typeof globalThis.requestAnimationFrame === 'function') {
-    const id = globalThis.requestAnimationFrame(() => fn());
-    return () => globalThis.cancelAnimationFrame(id);
-  }
-  const t = setTimeout(fn, 16);
-  return () => clearTimeout(t);
-};
 
 /** Feeds scroll offsets in; `write` is called at most once a frame, and only with new colours. */
 export function createScrollFader(

@@ -278,6 +278,14 @@ export const pageFiles: Record<string, string> = {
   'activities/InnovationCenter': 'campaigns/pages/AmbassadorLandingPage',
   'activities/monthlyConsumption': 'campaigns/pages/MonthlyConsumptionPage',
   'activities/activeRules': 'campaigns/pages/MonthlyRulesPage',
+  'double11/lottery': 'campaigns/pages/LotteryPage',
+  'double11/prizeRecords': 'campaigns/pages/Double11PrizesPage',
+  'double11/bindAddress': 'campaigns/pages/Double11BindAddressPage',
+  'double11/shipInfo': 'campaigns/pages/Double11ShipInfoPage',
+  'double11/rules': 'campaigns/pages/Double11RulesPage',
+  'double11/mainvenue/index': 'campaigns/pages/Double11VenuePage',
+  'double11/mainvenue/mainDetaile': 'campaigns/pages/Double11SubVenuePage',
+  'double11/doubleEleven/index': 'campaigns/pages/Double11AmbassadorPage',
 };
 
 const lazyPage =

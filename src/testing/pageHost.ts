@@ -13,10 +13,14 @@ export function fakePageHost(query: Query = {}) {
     /** What onLoad hands the page (a copy, as the real host does). */
     query,
     show: [] as (() => void)[],
+    hide: [] as (() => void)[],
+    unload: [] as (() => void)[],
     reachBottom: [] as (() => void)[],
     pullDown: [] as (() => Promise<void> | void)[],
     scroll: [] as ((e: { scrollTop: number }) => void)[],
-    share: [] as (() => unknown)[],
+    /** Share hooks; the page's own handler reads `from` ("menu" when called without one). */
+    share: [] as ((e?: { from: string }) => unknown)[],
+    timeline: [] as (() => unknown)[],
     /** Every title the page set, as it passed it. */
     titles: [] as Parameters<typeof setNavigationBarTitle>[0][],
     navigateTo: vi.fn(async (_url: Url) => undefined),
@@ -35,11 +39,14 @@ export function fakePageHost(query: Query = {}) {
     module: (extra: Record<string, unknown> = {}) => ({
       onLoad: (fn: (q: Query) => void) => fn({ ...host.query }),
       onShow: (fn: () => void) => host.show.push(fn),
-      onHide: () => undefined,
+      onHide: (fn: () => void) => host.hide.push(fn),
+      onUnload: (fn: () => void) => host.unload.push(fn),
       onReachBottom: (fn: () => void) => host.reachBottom.push(fn),
       onPullDownRefresh: (fn: () => Promise<void> | void) => host.pullDown.push(fn),
       onPageScroll: (fn: (e: { scrollTop: number }) => void) => host.scroll.push(fn),
-      onShareAppMessage: (fn: () => unknown) => host.share.push(fn),
+      onShareAppMessage: (fn: (e: { from: string }) => unknown) =>
+        host.share.push((e = { from: 'menu' }) => fn(e)),
+      onShareTimeline: (fn: () => unknown) => host.timeline.push(fn),
       navigateTo: host.navigateTo,
       redirectTo: host.redirectTo,
       switchTab: host.switchTab,

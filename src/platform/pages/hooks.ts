@@ -44,3 +44,5 @@ export const onReachBottom = (fn: () => void) => register('reachBottom', fn);
 export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => register('pageScroll', fn);
 export const onShareAppMessage = (fn: (e: { from: string }) => ShareContent | void) =>
   register('shareAppMessage', fn);
+/** What the page shares to Moments (WeChat's timeline). */
+export const onShareTimeline = (fn: () => ShareContent | void) => register('shareTimeline', fn);

@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- the tests define small stand-in pages of their own */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
@@ -5,6 +6,8 @@ import PageHost from './PageHost.vue';
 import {
   configureHost,
   getCurrentPages,
+  getShareAppMessage,
+  getShareTimeline,
   navigateBack,
   navigateTo,
   openAboveEntry,
@@ -16,7 +19,7 @@ import {
   switchTab,
   tabBarState,
 } from './host';
-import { onHide, onLoad, onShareAppMessage, onShow, onUnload } from './hooks';
+import { onHide, onLoad, onShareAppMessage, onShareTimeline, onShow, onUnload } from './hooks';
 import type { PageRoute } from './types';
 
 let log: string[] = [];
@@ -54,6 +57,19 @@ const routes: PageRoute[] = [
         setup() {
           onShareAppMessage(() => ({ title: '好店推荐', path: '/shared?id=7' }));
           return () => h('div', 'shared');
+        },
+      }),
+    }),
+  },
+  {
+    path: 'moments',
+    title: 'MOMENTS',
+    component: async () => ({
+      default: defineComponent({
+        setup() {
+          onShareAppMessage(() => ({ title: '发给好友', path: '/moments' }));
+          onShareTimeline(() => ({ title: '朋友圈专属', path: '/moments?from=timeline' }));
+          return () => h('div', 'moments');
         },
       }),
     }),
@@ -509,5 +525,22 @@ describe('page view', () => {
     await wrapper.find('[data-route="shared"] .fm-navbar__share').trigger('click');
     await settle();
     expect(shareMenu).toHaveBeenCalledWith({ title: '好店推荐', path: '/shared?id=7' });
+  });
+
+  it("shares to Moments the page's own timeline card, else what it shares to a chat", async () => {
+    await navigateTo('a');
+    await settle();
+    expect(getShareTimeline()).toBeUndefined();
+    await navigateTo('shared');
+    await settle();
+    expect(getShareTimeline()).toEqual({ title: '好店推荐', path: '/shared?id=7' });
+    await navigateTo('moments');
+    await settle();
+    expect(getShareTimeline()).toEqual({ title: '朋友圈专属', path: '/moments?from=timeline' });
+    expect(getShareAppMessage()).toEqual({ title: '发给好友', path: '/moments' });
+    await navigateBack();
+    await settle();
+    // the page that went away took its hooks with it
+    expect(getShareTimeline()).toEqual({ title: '好店推荐', path: '/shared?id=7' });
   });
 });

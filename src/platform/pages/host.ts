@@ -130,6 +130,7 @@ function emptyHooks(): HookTable {
     reachBottom: [],
     pageScroll: [],
     shareAppMessage: [],
+    shareTimeline: [],
   };
 }
 
@@ -414,6 +415,19 @@ export function getShareAppMessage(from = 'menu'): ShareContent | undefined {
   if (!p) return undefined;
   let out: ShareContent | undefined;
   for (const fn of p.hooks.shareAppMessage) out = fn({ from }) ?? out;
+  return out;
+}
+
+/**
+ * What the top page shares to Moments: its own timeline hook's content, or, for a page without
+ * one, what it shares to a chat (asked with `from` "timeline").
+ */
+export function getShareTimeline(): ShareContent | undefined {
+  const p = top();
+  if (!p) return undefined;
+  if (!p.hooks.shareTimeline.length) return getShareAppMessage('timeline');
+  let out: ShareContent | undefined;
+  for (const fn of p.hooks.shareTimeline) out = fn() ?? out;
   return out;
 }
 

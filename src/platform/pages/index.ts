@@ -12,6 +12,7 @@ export {
   stopPullDownRefresh,
   pageScrollTo,
   getShareAppMessage,
+  getShareTimeline,
   shareFromMenu,
   setTabBarBadge,
   removeTabBarBadge,
@@ -34,6 +35,7 @@ export {
   onReachBottom,
   onPageScroll,
   onShareAppMessage,
+  onShareTimeline,
   useCurrentPage,
 } from './hooks';
 export { startWithAddress } from './address';

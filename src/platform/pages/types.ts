@@ -59,4 +59,6 @@ export interface HookTable {
   reachBottom: (() => void)[];
   pageScroll: ((e: { scrollTop: number }) => void)[];
   shareAppMessage: ((e: { from: string }) => ShareContent | void)[];
+  /** The share to Moments; a page without one shares there what it shares to a chat. */
+  shareTimeline: (() => ShareContent | void)[];
 }
