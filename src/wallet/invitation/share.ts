@@ -2,7 +2,7 @@
 // page's own share entry.
 import type { ShareContent } from '@/platform/pages';
 import type { ShareOptions } from '@/platform/wechat';
-import { imgUrl } from '@/shell/config';
+import { AMBASSADOR_LANDING_URL, imgUrl } from '@/shell/config';
 
 export const INVITE_PICTURES = {
   /** Shown for an invited person without a picture. */
@@ -14,7 +14,7 @@ export const INVITE_PICTURES = {
 };
 
 export const INVITE_TITLE = 'Hi~邀请好友参加创业大使活动。';
-const LANDING = '/activities/InnovationCenter?id=1&type=2';
+const LANDING = AMBASSADOR_LANDING_URL;
 
 /** The button's picture share, with the ambassador landing page and no referrer. */
 export const invitePictureShare = (): ShareOptions => ({
